@@ -1,0 +1,34 @@
+import { PageModule } from './page-module';
+import { PageName } from './page-names';
+
+export interface PageEntry {
+  /** The path element of the screen's deep link. */
+  readonly segment: string;
+  /** Each screen is its own chunk, loaded the first time it opens. */
+  readonly load: () => Promise<PageModule>;
+}
+
+/** The page table: every built screen by page name. */
+export const PAGES: Partial<Record<PageName, PageEntry>> = {
+  DashboardPage: {
+    segment: 'dashboard',
+    load: () =>
+      import('../pages/layout/01.Dashboard/dashboard/dashboard.module').then(
+        (m) => m.DashboardPageModule,
+      ),
+  },
+  LoginPage: {
+    segment: 'login',
+    load: () => import('../pages/layout/auth/login/login.module').then((m) => m.LoginPageModule),
+  },
+};
+
+/** Exact-case lookup; names from outside the code (server records, URLs) come through here. */
+export function findPage(name: string): PageEntry | undefined {
+  return Object.hasOwn(PAGES, name) ? PAGES[name as PageName] : undefined;
+}
+
+export function findPageBySegment(segment: string): PageName | undefined {
+  const found = Object.entries(PAGES).find(([, entry]) => entry.segment === segment);
+  return found?.[0] as PageName | undefined;
+}

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../app/page-module';
+import { DashboardPage } from './dashboard';
+
+export const DashboardPageModule: PageModule = { page: DashboardPage };

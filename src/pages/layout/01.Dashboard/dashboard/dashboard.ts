@@ -1,0 +1,241 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import * as icons from './dashboard-icons';
+import { AppEvents } from '../../../../app/app-events';
+import { formatAmount } from '../../../../app/format';
+import { NavService } from '../../../../app/navigation';
+import { NavRecords } from '../../../../app/page-module';
+import { OdooResponse, OdooServiceProvider } from '../../../../providers/odoo-service';
+import { parseReply, takeResult } from '../../../../providers/odoo-reply';
+import {
+  COUNTERS,
+  CountField,
+  Counter,
+  GROUP_CHECKS,
+  GroupFlag,
+  LOAD_ORDER,
+  Loader,
+  MENU_BUTTONS,
+  MenuButton,
+} from './dashboard-table';
+
+interface EmployeeRecord {
+  name: string;
+  image_medium: string | false;
+  id_number: string | false;
+  job_id: [number, string] | false;
+}
+
+interface QuotationReport {
+  total_qty_quotation: number;
+  total_value_quotation: number;
+  total_value_sales_order: number;
+}
+
+@Component({
+  selector: 'page-dashboard',
+  templateUrl: 'dashboard.html',
+  styleUrl: 'dashboard.scss',
+  imports: [
+    IonBadge,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonMenuButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonRow,
+    IonThumbnail,
+    IonTitle,
+    IonToolbar,
+    UpperCasePipe,
+  ],
+})
+export class DashboardPage implements OnInit, OnDestroy {
+  readonly navParams = input<NavRecords>({});
+
+  private readonly odoo = inject(OdooServiceProvider);
+  private readonly nav = inject(NavService);
+  private readonly unsubscribe: () => void;
+
+  uid?: number;
+  employee: { name: string; image: string; nik: string | false; job_id: [unknown, unknown] } = {
+    name: '-',
+    image: '',
+    nik: '',
+    job_id: ['', ''],
+  };
+  opportunity: { open?: number; won?: number; lost?: number } = {};
+  notif: Record<CountField, number> & { monthly_overtime: unknown } = {
+    attendleave: 0,
+    leave: 0,
+    trip: 0,
+    purchase_order: 0,
+    purchase_requisition: 0,
+    surat_tugas: 0,
+    permintaan_surat_tugas: 0,
+    management_shift: 0,
+    management_overtime: 0,
+    invoice_replace_cancel: 0,
+    rental_car: 0,
+    labor_request: 0,
+    spk: 0,
+    monthly_overtime: 0,
+  };
+  is_group: Partial<Record<GroupFlag, unknown>> = {};
+
+  readonly buttons = MENU_BUTTONS;
+  readonly amount = formatAmount;
+
+  constructor() {
+    addIcons(icons);
+    this.unsubscribe = inject(AppEvents).subscribe('notif:open', () => this.DisplayData());
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.uid = await this.odoo.getContext().then(
+      (context) => context.uid,
+      () => undefined,
+    );
+    this.DisplayData();
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribe();
+  }
+
+  /** One full load: the group checks in sequence beside all loaders side by side. */
+  DisplayData(): void {
+    void this.CheckGroup();
+    for (const loader of LOAD_ORDER) this.run(loader);
+  }
+
+  async CheckGroup(): Promise<void> {
+    for (const [flag, xmlid] of GROUP_CHECKS) {
+      try {
+        this.is_group[flag] = await this.odoo.is_group(xmlid);
+      } catch (err) {
+        // A failed request ends this round of checks; later flags keep their values.
+        console.log('Group check failed', xmlid, err);
+        return;
+      }
+    }
+  }
+
+  DoRefresh(event: Event): void {
+    this.DisplayData();
+    setTimeout(() => void (event.target as HTMLIonRefresherElement).complete(), 2000);
+  }
+
+  shown(button: MenuButton): boolean {
+    return !button.shownFor || button.shownFor.some((flag) => this.is_group[flag]);
+  }
+
+  open(button: MenuButton): void {
+    void this.nav.push(button.page);
+  }
+
+  OpenSettings(): void {
+    void this.nav.push('SettingsPage');
+  }
+
+  OpenOwnOvertime(): void {
+    void this.nav.push('DetailovertimePage');
+  }
+
+  GetEmployeeName(): void {
+    this.odoo
+      .searchRead(
+        'hr.employee',
+        [['user_id', '=', this.uid]],
+        ['name', 'image_medium', 'id_number', 'job_id'],
+        1,
+        0,
+        'id DESC',
+      )
+      .then((response) => {
+        const record = takeResult<{ records: EmployeeRecord[] }>(response).records[0];
+        if (!record) return;
+        this.employee.name = record.name;
+        this.employee.nik = record.id_number;
+        this.employee.job_id = record.job_id || ['', ''];
+        if (record.image_medium) {
+          this.employee.image = `data:image/jpeg;base64,${record.image_medium}`;
+        }
+      })
+      .catch((err: unknown) => {
+        console.log('Employee card not loaded', err);
+        this.odoo.connection_lost();
+      });
+  }
+
+  GetMonthlyOvertime(): void {
+    this.odoo
+      .call('kvd.management.overtime', 'get_monthly_overtime', [this.uid])
+      .then((response) => {
+        // An error answer empties the figure; a failed request leaves it.
+        this.notif.monthly_overtime = parseReply(response).result;
+      })
+      .catch((err: unknown) => console.log('Monthly overtime not loaded', err));
+  }
+
+  GetOpportunity(): void {
+    this.odoo
+      .call('kvd.report.quotation', 'get_quotation_report', [])
+      .then((response) => {
+        const report = takeResult<QuotationReport>(response);
+        this.opportunity.open = report.total_qty_quotation;
+        this.opportunity.won = report.total_value_quotation;
+        this.opportunity.lost = report.total_value_sales_order;
+      })
+      .catch((err: unknown) => console.log('Quotation figures not loaded', err));
+  }
+
+  private run(loader: Loader): void {
+    if (loader === 'GetEmployeeName') this.GetEmployeeName();
+    else if (loader === 'GetMonthlyOvertime') this.GetMonthlyOvertime();
+    else if (loader === 'GetOpportunity') this.GetOpportunity();
+    else this.count(COUNTERS[loader]);
+  }
+
+  private count(counter: Counter): void {
+    const bounds = {
+      previousMonth: this.odoo.getPreviousMonthFirstDate(),
+      thisYear: this.odoo.getThisYear(),
+    };
+    this.odoo
+      .searchRead(counter.model, counter.domain(bounds), ['id'], 0, 0, 'id DESC')
+      .then((response: OdooResponse) => {
+        this.notif[counter.field] = takeResult<{ records: unknown[] }>(response).records.length;
+      })
+      .catch((err: unknown) => console.log('Counter not loaded', counter.model, err));
+  }
+}

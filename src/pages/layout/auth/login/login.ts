@@ -1,0 +1,87 @@
+import { Component, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { exitOutline, eye, eyeOff } from 'ionicons/icons';
+import { AppEvents } from '../../../../app/app-events';
+import { NavService } from '../../../../app/navigation';
+import { NavRecords } from '../../../../app/page-module';
+import { environment } from '../../../../environments/environment';
+import { SecureStore } from '../../../../platform/secure-store';
+import { KeyValueStore } from '../../../../platform/key-value-store';
+import { takeResult } from '../../../../providers/odoo-reply';
+import { OdooServiceProvider, PASSWORD_KEY, TOKEN_KEY } from '../../../../providers/odoo-service';
+import { UtilsProvider } from '../../../../providers/utils';
+
+interface SessionInfo {
+  session_id?: string;
+  uid?: unknown;
+  [member: string]: unknown;
+}
+
+@Component({
+  selector: 'page-login',
+  templateUrl: 'login.html',
+  styleUrl: 'login.scss',
+  imports: [FormsModule, IonButton, IonContent, IonIcon, IonInput, IonItem, IonList],
+})
+export class LoginPage {
+  readonly navParams = input<NavRecords>({});
+
+  private readonly odoo = inject(OdooServiceProvider);
+  private readonly utils = inject(UtilsProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly secure = inject(SecureStore);
+  private readonly events = inject(AppEvents);
+  private readonly menu = inject(MenuController);
+  private readonly platform = inject(Platform);
+  private readonly nav = inject(NavService);
+
+  username?: string;
+  password?: string;
+  readonly database = environment.odooDb;
+  passwordShown = false;
+
+  constructor() {
+    addIcons({ exitOutline, eye, eyeOff });
+    void this.menu.enable(false, 'SideMenu');
+  }
+
+  hideShowPassword(): void {
+    this.passwordShown = !this.passwordShown;
+  }
+
+  async logForm(): Promise<void> {
+    void this.utils.presentLoading('Loading', 0, true);
+    try {
+      await this.platform.ready();
+      const response = await this.odoo.login(this.database, this.username, this.password);
+      const result = takeResult<SessionInfo>(response);
+      // An Odoo 10/11 server may refuse with a result whose uid is false.
+      if (!result.uid) throw new Error('Login refused');
+      const { session_id: _sessionId, ...sessionRecord } = result;
+      await this.store.set(TOKEN_KEY, JSON.stringify(sessionRecord));
+      await this.secure.set(PASSWORD_KEY, this.password ?? '');
+    } catch {
+      await this.utils.presentAlert(
+        'Authentication Error',
+        'Please Check Username, Password & Your Internet Connection',
+        [{ text: 'OK' }],
+      );
+      await this.utils.dismissLoading();
+      return;
+    }
+    this.odoo.pushRegister();
+    await this.utils.dismissLoading();
+    this.events.publish('user:login');
+    await this.menu.enable(true, 'SideMenu');
+    await this.nav.setRoot('DashboardPage');
+  }
+}

@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+import { SecureStorage, StorageError, StorageErrorType } from '@aparajita/capacitor-secure-storage';
+import { isNative } from './native';
+import { WebSecureStore } from './web-secure-store';
+
+type Secrets = Pick<SecureStore, 'get' | 'set' | 'remove'>;
+
+const keychain: Secrets = {
+  async get(key) {
+    try {
+      return await SecureStorage.getItem(key);
+    } catch (err) {
+      // The keystore cannot read entries it can no longer decrypt (e.g. restored from a backup).
+      if (err instanceof StorageError && err.code === StorageErrorType.invalidData) return null;
+      throw err;
+    }
+  },
+  set: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+};
+
+/** Passwords and session ids: the keychain / keystore on phones, encrypted storage on the web. */
+@Injectable({ providedIn: 'root' })
+export class SecureStore {
+  // The plugin's own web side keeps values in plain localStorage, hence our own.
+  private readonly secrets: Secrets = isNative() ? keychain : new WebSecureStore();
+
+  get(key: string): Promise<string | null> {
+    return this.secrets.get(key);
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return this.secrets.set(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.secrets.remove(key);
+  }
+}

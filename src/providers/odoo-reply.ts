@@ -1,0 +1,34 @@
+import { OdooResponse } from './odoo-service';
+
+export interface OdooError {
+  code?: number;
+  message?: string;
+  data?: { name?: string; message?: string; arguments?: unknown[]; exception_type?: string };
+}
+
+export interface OdooReply<T = unknown> {
+  jsonrpc?: string;
+  id?: number | null;
+  result?: T;
+  error?: OdooError;
+}
+
+/** The parsed body of a reply; a body that is not JSON throws. */
+export function parseReply<T = unknown>(response: OdooResponse): OdooReply<T> {
+  return JSON.parse(response.body) as OdooReply<T>;
+}
+
+/** The reply's `result`; a reply without one throws, so the caller's failure path handles it. */
+export function takeResult<T = unknown>(response: OdooResponse): T {
+  const reply = parseReply<T>(response);
+  if (!('result' in reply)) throw new OdooReplyError(reply.error);
+  return reply.result as T;
+}
+
+/** An error reply where a result was expected. */
+export class OdooReplyError extends Error {
+  constructor(readonly error: OdooError | undefined) {
+    super(error?.data?.message || error?.message || 'Reply without result');
+    this.name = 'OdooReplyError';
+  }
+}
