@@ -1,0 +1,155 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { SplashScreenFacility } from '../platform/splash-screen';
+import { StatusBarFacility } from '../platform/status-bar';
+import { OdooServiceProvider } from '../providers/odoo-service';
+import { FakeOdoo, settle } from '../testing/fake-odoo';
+import { DeviceFakes, deviceFakes, signedIn } from '../testing/fakes';
+import { MyApp } from './app.component';
+import { AppEvents } from './app-events';
+import { NavService } from './navigation';
+
+interface AlertButton {
+  text: string;
+  handler?: () => void;
+}
+
+describe('MyApp', () => {
+  let odoo: FakeOdoo;
+  let fakes: DeviceFakes;
+  let nav: Record<'attach' | 'setRoot' | 'pageChanged', ReturnType<typeof vi.fn>> & {
+    deepLinkedPage: () => undefined;
+  };
+  let alertButtons: AlertButton[];
+
+  async function start(withSession: boolean) {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    odoo = new FakeOdoo();
+    fakes = deviceFakes();
+    if (withSession) {
+      signedIn(fakes.store);
+      fakes.secure.values.set('password', 'pw');
+      fakes.secure.values.set('session_id', 'sid');
+    } else {
+      odoo.context = undefined;
+    }
+    nav = {
+      attach: vi.fn(),
+      setRoot: vi.fn(),
+      pageChanged: vi.fn(),
+      deepLinkedPage: () => undefined,
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        ...fakes.providers,
+        { provide: OdooServiceProvider, useValue: odoo },
+        { provide: NavService, useValue: nav },
+        { provide: MenuController, useValue: { close: vi.fn(), enable: vi.fn() } },
+        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        { provide: StatusBarFacility, useValue: { styleDefault: vi.fn() } },
+        { provide: SplashScreenFacility, useValue: { hide: vi.fn() } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: { buttons: AlertButton[] }) => {
+              alertButtons = options.buttons;
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(MyApp);
+    fixture.detectChanges();
+    await settle();
+    return fixture;
+  }
+
+  async function answerChecks(salesStaff: boolean, admin: boolean) {
+    odoo.of('is_group')[0].result(salesStaff);
+    await settle();
+    odoo.of('is_group')[1].result(admin);
+    await settle();
+  }
+
+  const menuLabels = (fixture: { nativeElement: HTMLElement; detectChanges(): void }) => {
+    fixture.detectChanges();
+    return [...fixture.nativeElement.querySelectorAll('ion-menu ion-item')].map((i) =>
+      i.textContent?.trim(),
+    );
+  };
+
+  it('with a stored session logs in again, opens the dashboard and builds the menu', async () => {
+    const fixture = await start(true);
+    expect(odoo.of('login')[0].args).toEqual(['demo', 'employee', 'pw']);
+    expect(nav.setRoot).toHaveBeenCalledWith('DashboardPage');
+    expect(odoo.of('is_group').map((c) => c.args[0])).toEqual([
+      'kvd_dept_user_group.sales_staff_group',
+    ]);
+    await answerChecks(false, false);
+    expect(odoo.of('is_group')[1].args[0]).toBe('base.group_erp_manager');
+    expect(menuLabels(fixture)).toEqual(['Dashboard', 'HRD', 'Settings', 'Logout']);
+  });
+
+  it('shows the connection-lost toast when the re-login cannot reach the server', async () => {
+    await start(true);
+    odoo.of('login')[0].fail();
+    await settle();
+    expect(odoo.connection_lost).toHaveBeenCalledTimes(1);
+    expect(nav.setRoot).toHaveBeenCalledWith('DashboardPage');
+  });
+
+  it('without a session opens the login screen with only the fixed entries', async () => {
+    const fixture = await start(false);
+    expect(nav.setRoot).toHaveBeenCalledWith('LoginPage');
+    expect(odoo.calls).toEqual([]);
+    expect(menuLabels(fixture)).toEqual(['Dashboard', 'Settings', 'Logout']);
+  });
+
+  it('gates sections by the two groups and opens section entries on a tap', async () => {
+    const fixture = await start(true);
+    await answerChecks(true, true);
+    expect(menuLabels(fixture)).toEqual([
+      'Dashboard',
+      'CRM',
+      'SALES',
+      'PROCUREMENT',
+      'HRD',
+      'Technical',
+      'Settings',
+      'Logout',
+    ]);
+    const app = fixture.componentInstance;
+    app.toggleDetails(app.sections[3]);
+    expect(app.sections[3].toggleIcon).toBe('remove');
+    expect(menuLabels(fixture)).toContain('ATTEND LEAVE');
+    app.toggleDetails(app.sections[3]);
+    expect(menuLabels(fixture)).not.toContain('ATTEND LEAVE');
+  });
+
+  it('rebuilds the menu on each login event', async () => {
+    await start(true);
+    await answerChecks(false, false);
+    TestBed.inject(AppEvents).publish('user:login');
+    expect(odoo.of('is_group')).toHaveLength(3);
+  });
+
+  it.each([
+    { choice: 'Cancel', cleared: false },
+    { choice: 'Log Out', cleared: true },
+  ])('logout confirmed with "$choice"', async ({ choice, cleared }) => {
+    const fixture = await start(true);
+    fakes.store.values.set('push_token', 'dev-1');
+    await fixture.componentInstance.Logout();
+    expect(alertButtons.map((b) => b.text)).toEqual(['Cancel', 'Log Out']);
+    alertButtons.find((b) => b.text === choice)?.handler?.();
+    await settle();
+    expect(odoo.of('pushRemove')).toHaveLength(cleared ? 1 : 0);
+    expect(fakes.store.values.size === 0 && fakes.secure.values.size === 0).toBe(cleared);
+    expect(nav.setRoot.mock.calls.at(-1)).toEqual([cleared ? 'LoginPage' : 'DashboardPage']);
+  });
+});

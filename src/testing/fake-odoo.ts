@@ -1,0 +1,88 @@
+import { OdooResponse } from '../providers/odoo-service';
+
+export interface PendingCall {
+  op: string;
+  args: unknown[];
+  /** Answers with a JSON-RPC reply holding this result. */
+  result(value: unknown): void;
+  /** Answers with a JSON-RPC error reply. */
+  errorReply(message?: string): void;
+  /** The request fails (no connection). */
+  fail(): void;
+}
+
+const respond = (body: unknown): OdooResponse => ({ status: 200, body: JSON.stringify(body) });
+
+/** A server client whose every request waits for the test to answer it. */
+export class FakeOdoo {
+  readonly calls: PendingCall[] = [];
+  readonly connection_lost = vi.fn();
+  context: Record<string, unknown> | undefined = { uid: 7, lang: 'en_US' };
+
+  private record(op: string, args: unknown[]): Promise<OdooResponse> {
+    // Like the real client: without a session record nothing but a login is sent.
+    if (op !== 'login' && !this.context)
+      return Promise.reject(new Error('No session record stored'));
+    return new Promise((resolve, reject) => {
+      this.calls.push({
+        op,
+        args,
+        result: (value) => resolve(respond({ jsonrpc: '2.0', id: 1, result: value })),
+        errorReply: (message = 'Access denied') =>
+          resolve(respond({ jsonrpc: '2.0', id: 1, error: { code: 200, data: { message } } })),
+        fail: () => reject(new Error('connection refused')),
+      });
+    });
+  }
+
+  searchRead(...args: unknown[]) {
+    return this.record('searchRead', args);
+  }
+
+  call(...args: unknown[]) {
+    return this.record('call', args);
+  }
+
+  login(...args: unknown[]) {
+    return this.record('login', args);
+  }
+
+  createRecord(...args: unknown[]) {
+    return this.record('createRecord', args);
+  }
+
+  updateRecord(...args: unknown[]) {
+    return this.record('updateRecord', args);
+  }
+
+  deleteRecord(...args: unknown[]) {
+    return this.record('deleteRecord', args);
+  }
+
+  pushRemove() {
+    return this.record('pushRemove', []);
+  }
+
+  async is_group(xmlid: string): Promise<unknown> {
+    const response = await this.record('is_group', [xmlid]);
+    return (JSON.parse(response.body) as { result?: unknown }).result;
+  }
+
+  async getContext() {
+    if (!this.context) throw new Error('No session record stored');
+    return this.context;
+  }
+
+  readonly pushRegister = vi.fn();
+  readonly requestsBuilt = vi.fn(async () => undefined);
+  getPreviousMonthFirstDate = () => '2026-11-01';
+  getThisYear = () => '2025-12-01';
+
+  /** Calls of one operation, in the order they were made. */
+  of(op: string): PendingCall[] {
+    return this.calls.filter((c) => c.op === op);
+  }
+}
+
+/** Lets answered promises run their handlers. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve));
