@@ -14,6 +14,13 @@ export interface DialogButton {
 
 type Position = 'top' | 'middle' | 'bottom';
 
+/** Options left out by the caller keep the overlay's defaults instead of becoming undefined. */
+function given<T extends object>(options: T): T {
+  return Object.fromEntries(
+    Object.entries(options).filter(([, v]) => v !== undefined),
+  ) as T;
+}
+
 interface Dismissable {
   dismiss(): Promise<boolean>;
 }
@@ -38,14 +45,9 @@ export class UtilsProvider {
     backdropDismiss?: boolean,
     inputs?: AlertInput[],
   ): Promise<void> {
-    const alert = await this.alerts.create({
-      header: title,
-      message,
-      buttons,
-      subHeader: subtitle,
-      backdropDismiss,
-      inputs,
-    });
+    const alert = await this.alerts.create(
+      given({ header: title, message, buttons, subHeader: subtitle, backdropDismiss, inputs }),
+    );
     await alert.present();
   }
 
@@ -57,12 +59,14 @@ export class UtilsProvider {
     showCloseButton?: boolean,
     closeButtonText = 'Close',
   ): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration,
-      position,
-      buttons: showCloseButton ? [{ text: closeButtonText, role: 'cancel' }] : undefined,
-    });
+    const toast = await this.toasts.create(
+      given({
+        message,
+        duration,
+        position,
+        buttons: showCloseButton ? [{ text: closeButtonText, role: 'cancel' }] : undefined,
+      }),
+    );
     if (dismissOnPageChange) this.dismissOnPageChange(toast);
     await toast.present();
   }
@@ -77,7 +81,9 @@ export class UtilsProvider {
   ): Promise<void> {
     // Held once shown, so that a quick dismissal cannot land before the indicator appears.
     const shown = this.loadings
-      .create({ message: text, duration: duration || 0, backdropDismiss, showBackdrop, spinner })
+      .create(
+        given({ message: text, duration: duration || 0, backdropDismiss, showBackdrop, spinner }),
+      )
       .then(async (loading) => {
         if (dismissOnPageChange) this.dismissOnPageChange(loading);
         await loading.present();
@@ -98,12 +104,9 @@ export class UtilsProvider {
     subtitle?: string,
     backdropDismiss?: boolean,
   ): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons,
-      header: title,
-      subHeader: subtitle,
-      backdropDismiss,
-    });
+    const sheet = await this.sheets.create(
+      given({ buttons, header: title, subHeader: subtitle, backdropDismiss }),
+    );
     await sheet.present();
   }
 

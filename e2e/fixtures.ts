@@ -1,0 +1,37 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { type StandIn, startStandIn } from './stand-in.ts';
+
+interface Fixtures {
+  standIn: StandIn;
+}
+
+/** Each worker has its own stand-in server; each test starts on fresh demo data. */
+export const test = base.extend<{ odoo: StandIn }, Fixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = await startStandIn();
+      await use(standIn);
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  odoo: async ({ standIn }, use) => {
+    standIn.reset();
+    await use(standIn);
+  },
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+});
+
+export { expect };
+
+export const DEMO_LOGINS = ['employee', 'manager', 'sales', 'admin'] as const;
+
+/** Signs in through the login screen and waits for the dashboard. */
+export async function signIn(page: Page, login: string, password = 'demo'): Promise<void> {
+  await page.goto('/');
+  await page.locator('input[placeholder="Username"]').fill(login);
+  await page.locator('input[placeholder="Password"]').fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.locator('page-dashboard ion-title')).toHaveText('Dashboard');
+}

@@ -1,0 +1,34 @@
+import { fileURLToPath } from 'node:url';
+import { type OdooServer, createOdooServer } from '../server/src/app.ts';
+import type { FailureRule, LoggedRequest } from '../server/src/http/test-controls.ts';
+
+const STATIC_DIR = fileURLToPath(new URL('../dist/m-orvane/browser', import.meta.url));
+
+export interface StandIn {
+  url: string;
+  password: string;
+  server: OdooServer;
+  reset(): void;
+  delay(ms: number): void;
+  rules(rules: FailureRule[]): void;
+  requests(): LoggedRequest[];
+  close(): Promise<void>;
+}
+
+/** The stand-in Odoo server in test mode, serving the built app on a free port. */
+export async function startStandIn(): Promise<StandIn> {
+  const password = 'demo';
+  const server = createOdooServer({ testMode: true, staticDir: STATIC_DIR, demoPassword: password });
+  const address = await server.listen(0, '127.0.0.1');
+  const controls = server.controls;
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    password,
+    server,
+    reset: () => controls.reset(),
+    delay: (ms) => controls.setDelay(ms),
+    rules: (rules) => controls.setRules(rules),
+    requests: () => controls.requests(),
+    close: () => server.close(),
+  };
+}
