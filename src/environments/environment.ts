@@ -6,7 +6,7 @@ export const environment = {
   /** Scheme, host and port of the Odoo server; empty means the origin the app was loaded from. */
   odooBaseUrl: '',
   /** Database that every login names. */
-  odooDb: 'erporvanelive',
+  odooDb: 'gdkbwdtjiecjv',
   pushSenderId,
   /** Where "Download" of the update notice sends the user. */
   updateDownloadUrl: 'https://apps.kelvanta-darvelo.example/m-orvane/m-orvane.apk',

@@ -1,0 +1,121 @@
+import { DEMO_USERS } from './base.ts';
+import type { DemoContext } from './context.ts';
+
+const DEPARTMENTS = [
+  { ref: 'hr.dep_management', name: 'Management' },
+  { ref: 'hr.dep_finance', name: 'Finance', parent: 'hr.dep_management' },
+  { ref: 'hr.dep_sales', name: 'Sales', parent: 'hr.dep_management' },
+  { ref: 'hr.dep_it', name: 'Information Technology', parent: 'hr.dep_management' },
+];
+
+interface DemoEmployee {
+  ref: string;
+  name: string;
+  /** The demo login of the employee's user, if any. */
+  login?: string;
+  department: string;
+  job: string;
+  manager?: string;
+  identification: string;
+  mobile: string;
+}
+
+// Managers come before the people they manage.
+const EMPLOYEES: DemoEmployee[] = [
+  {
+    ref: 'hr.employee_admin',
+    name: 'Dewi Lestari',
+    login: 'admin',
+    department: 'hr.dep_it',
+    job: 'IT Administrator',
+    identification: '3174014501850001',
+    mobile: '+62 811-1000-001',
+  },
+  {
+    ref: 'hr.employee_manager',
+    name: 'Siti Rahayu',
+    login: 'manager',
+    department: 'hr.dep_finance',
+    job: 'Finance Manager',
+    manager: 'hr.employee_admin',
+    identification: '3174016203880002',
+    mobile: '+62 812-2000-002',
+  },
+  {
+    ref: 'hr.employee_employee',
+    name: 'Budi Santoso',
+    login: 'employee',
+    department: 'hr.dep_finance',
+    job: 'Accounting Staff',
+    manager: 'hr.employee_manager',
+    identification: '3174011707920003',
+    mobile: '+62 813-3000-003',
+  },
+  {
+    ref: 'hr.employee_sales',
+    name: 'Agus Wijaya',
+    login: 'sales',
+    department: 'hr.dep_sales',
+    job: 'Sales Executive',
+    manager: 'hr.employee_admin',
+    identification: '3174010309900004',
+    mobile: '+62 814-4000-004',
+  },
+  {
+    ref: 'hr.employee_rina',
+    name: 'Rina Wulandari',
+    department: 'hr.dep_finance',
+    job: 'Accounting Staff',
+    manager: 'hr.employee_manager',
+    identification: '3174015811940005',
+    mobile: '+62 815-5000-005',
+  },
+  {
+    ref: 'hr.employee_hendra',
+    name: 'Hendra Gunawan',
+    department: 'hr.dep_sales',
+    job: 'Sales Executive',
+    manager: 'hr.employee_sales',
+    identification: '3174012204910006',
+    mobile: '+62 816-6000-006',
+  },
+];
+
+const DEPARTMENT_MANAGERS: Record<string, string> = {
+  'hr.dep_management': 'hr.employee_admin',
+  'hr.dep_it': 'hr.employee_admin',
+  'hr.dep_finance': 'hr.employee_manager',
+  'hr.dep_sales': 'hr.employee_sales',
+};
+
+export function seedHr(ctx: DemoContext): void {
+  for (const { ref, name, parent } of DEPARTMENTS) {
+    ctx.create('hr.department', { name, parent_id: parent && ctx.ref(parent) }, ref);
+  }
+  const jobs = new Map<string, number>();
+  for (const e of EMPLOYEES) {
+    const key = `${e.department}/${e.job}`;
+    if (!jobs.has(key)) {
+      jobs.set(key, ctx.create('hr.job', { name: e.job, department_id: ctx.ref(e.department) }));
+    }
+    const user = DEMO_USERS.find((u) => u.login === e.login);
+    const email = user?.email ?? `${e.name.toLowerCase().replace(' ', '.')}@kelvanta.co.id`;
+    ctx.create(
+      'hr.employee',
+      {
+        name: e.name,
+        user_id: e.login ? ctx.ref(`base.user_${e.login}`) : false,
+        department_id: ctx.ref(e.department),
+        job_id: jobs.get(key),
+        parent_id: e.manager ? ctx.ref(e.manager) : false,
+        work_email: email,
+        mobile_phone: e.mobile,
+        identification_id: e.identification,
+      },
+      e.ref,
+    );
+  }
+  for (const [department, manager] of Object.entries(DEPARTMENT_MANAGERS)) {
+    ctx.env.model('hr.department').write([ctx.ref(department)], { manager_id: ctx.ref(manager) });
+  }
+}

@@ -1,0 +1,91 @@
+import { seedBase } from '../demo/base.ts';
+import { type Area, defineModel } from '../orm/registry.ts';
+
+const ERP_MANAGER = ['base.group_erp_manager'];
+
+const groups = defineModel({
+  name: 'res.groups',
+  description: 'Access Groups',
+  order: 'name',
+  fields: {
+    name: { type: 'char', string: 'Name', required: true },
+    xml_id: { type: 'char', string: 'External ID' },
+    users: { type: 'many2many', comodel: 'res.users', otherSide: 'groups_id', string: 'Users' },
+  },
+  access: { create: ERP_MANAGER, write: ERP_MANAGER, unlink: ERP_MANAGER },
+  methods: {
+    check_group_status: {
+      on: 'model',
+      params: ['xml_id'],
+      run: (self, { xml_id }) => typeof xml_id === 'string' && self.env.inGroup(xml_id),
+    },
+  },
+});
+
+const users = defineModel({
+  name: 'res.users',
+  description: 'Users',
+  order: 'name, login',
+  fields: {
+    name: { type: 'char', string: 'Name', required: true },
+    login: { type: 'char', string: 'Login', required: true },
+    password_hash: { type: 'char', internal: true },
+    groups_id: { type: 'many2many', comodel: 'res.groups', string: 'Groups' },
+    partner_id: { type: 'many2one', comodel: 'res.partner', string: 'Related Partner' },
+    company_id: { type: 'many2one', comodel: 'res.company', string: 'Company' },
+    email: { type: 'char', string: 'Email' },
+    image: { type: 'binary', string: 'Image' },
+    tz: { type: 'char', string: 'Timezone', default: 'Asia/Jakarta' },
+  },
+  access: { create: ERP_MANAGER, unlink: ERP_MANAGER },
+});
+
+const partners = defineModel({
+  name: 'res.partner',
+  description: 'Contact',
+  order: 'name',
+  fields: {
+    name: { type: 'char', string: 'Name', required: true },
+    email: { type: 'char', string: 'Email' },
+    phone: { type: 'char', string: 'Phone' },
+    street: { type: 'char', string: 'Street' },
+    city: { type: 'char', string: 'City' },
+    is_company: { type: 'boolean', string: 'Is a Company', default: false },
+    parent_id: { type: 'many2one', comodel: 'res.partner', string: 'Related Company' },
+    customer: { type: 'boolean', string: 'Is a Customer', default: true },
+    supplier: { type: 'boolean', string: 'Is a Vendor', default: false },
+    ref: { type: 'char', string: 'Internal Reference' },
+    active: { type: 'boolean', string: 'Active', default: true },
+  },
+  // A contact of a company reads "Company, Contact".
+  displayName: (row, env) => {
+    const parent = row.values['parent_id'];
+    const company = typeof parent === 'number' && env.nameOf('res.partner', parent);
+    return company
+      ? `${company}, ${row.values['name']}`
+      : String(row.values['name'] ?? '') || false;
+  },
+});
+
+const companies = defineModel({
+  name: 'res.company',
+  description: 'Companies',
+  fields: {
+    name: { type: 'char', string: 'Company Name', required: true },
+    currency_symbol: { type: 'char', string: 'Currency Symbol', default: 'Rp' },
+  },
+  access: { create: ERP_MANAGER, write: ERP_MANAGER, unlink: ERP_MANAGER },
+});
+
+export const baseArea: Area = {
+  name: 'base',
+  modules: ['base', 'kvd_dept_user_group'],
+  groups: [
+    { xmlId: 'base.group_user', name: 'Employee' },
+    { xmlId: 'base.group_erp_manager', name: 'Access Rights' },
+    // Checked by the app root to show the sales menu.
+    { xmlId: 'kvd_dept_user_group.sales_staff_group', name: 'Sales Staff' },
+  ],
+  models: [groups, users, partners, companies],
+  demo: seedBase,
+};

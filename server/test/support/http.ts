@@ -1,0 +1,116 @@
+// A small JSON-RPC client over real HTTP for the server tests.
+import { request } from 'node:http';
+import { type OdooServer, type OdooServerOptions, createOdooServer } from '../../src/app.ts';
+
+export const TODAY = '2024-03-15';
+
+export interface RpcReply {
+  jsonrpc: string;
+  id: unknown;
+  result?: unknown;
+  error?: {
+    code: number;
+    message: string;
+    data: {
+      name: string;
+      debug: string;
+      message: string;
+      arguments: unknown[];
+      exception_type: string;
+    };
+  };
+}
+
+export interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+export class TestServer {
+  private constructor(
+    readonly odoo: OdooServer,
+    readonly port: number,
+  ) {}
+
+  static async start(options: OdooServerOptions = {}): Promise<TestServer> {
+    const odoo = createOdooServer({ today: TODAY, ...options });
+    const address = await odoo.listen(0, '127.0.0.1');
+    return new TestServer(odoo, address.port);
+  }
+
+  close(): Promise<void> {
+    return this.odoo.close();
+  }
+
+  /** One request with the path sent as given (no URL normalisation). */
+  raw(
+    method: string,
+    path: string,
+    body?: string,
+    headers: Record<string, string> = {},
+  ): Promise<RawReply> {
+    return new Promise((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port: this.port, method, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text: Buffer.concat(chunks).toString(),
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  async post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<RawReply> {
+    return this.raw('POST', path, JSON.stringify(body), {
+      'Content-Type': 'application/json',
+      ...headers,
+    });
+  }
+
+  /** A JSON-RPC call; `sid` goes in the session header. */
+  async rpc(path: string, params: unknown, sid?: string, id: unknown = 1): Promise<RpcReply> {
+    const headers: Record<string, string> = sid ? { 'X-Openerp-Session-Id': sid } : {};
+    const reply = await this.post(path, { jsonrpc: '2.0', method: 'call', id, params }, headers);
+    return JSON.parse(reply.text) as RpcReply;
+  }
+
+  async login(login: string, password = 'demo'): Promise<string> {
+    const reply = await this.rpc('/web/session/authenticate', {
+      db: 'gdkbwdtjiecjv',
+      login,
+      password,
+    });
+    const info = reply.result as { session_id?: string } | undefined;
+    if (!info?.session_id)
+      throw new Error(`login ${login} refused: ${JSON.stringify(reply.error)}`);
+    return info.session_id;
+  }
+
+  call(sid: string, model: string, method: string, args: unknown[] = [], kwargs: object = {}) {
+    return this.rpc(
+      `/web/dataset/call_kw/${model}/${method}`,
+      { model, method, args, kwargs },
+      sid,
+    );
+  }
+
+  /** The `result` of a call that must succeed. */
+  async result(
+    sid: string,
+    model: string,
+    method: string,
+    args: unknown[] = [],
+    kwargs: object = {},
+  ) {
+    const reply = await this.call(sid, model, method, args, kwargs);
+    if (reply.error) throw new Error(`${model}.${method}: ${reply.error.data.message}`);
+    return reply.result;
+  }
+}
