@@ -4,36 +4,56 @@ import { expect, signIn, test } from './fixtures.ts';
 const storageText = (page: Page) =>
   page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
 
-test('a reload with a stored session opens the dashboard and signs in again', async ({ page, odoo }) => {
+test('a reload with a stored session opens the dashboard and signs in again', async ({
+  page,
+  odoo,
+}) => {
   await signIn(page, 'employee');
   odoo.server.controls.clearRequests();
   await page.reload();
   await expect(page.locator('page-dashboard ion-title')).toHaveText('Dashboard');
   await expect(page.locator('page-login')).toHaveCount(0);
   await expect
-    .poll(() => odoo.requests().filter((r) => r.path === '/web/session/authenticate').map((r) => r.body))
+    .poll(() =>
+      odoo
+        .requests()
+        .filter((r) => r.path === '/web/session/authenticate')
+        .map((r) => r.body),
+    )
     .toEqual([
-      expect.objectContaining({ params: expect.objectContaining({ login: 'employee', password: '***' }) }),
+      expect.objectContaining({
+        params: expect.objectContaining({ login: 'employee', password: '***' }),
+      }),
     ]);
 });
 
-test('with the server out of reach a refresh tells it once and keeps what was shown', async ({ page, odoo }) => {
+test('with the server out of reach a refresh tells it once and keeps what was shown', async ({
+  page,
+  odoo,
+}) => {
   await signIn(page, 'employee');
   await expect(page.locator('.employee-name')).toHaveText('BUDI SANTOSO');
   odoo.rules([{ match: {}, action: 'drop' }]);
   await page.locator('page-dashboard ion-refresher').dispatchEvent('ionRefresh');
   const toast = page.locator('ion-toast');
   await expect(toast).toHaveCount(1);
-  await expect(toast).toContainText("Can't Connect to Server, Please Check Your Internet Connection");
+  await expect(toast).toContainText(
+    "Can't Connect to Server, Please Check Your Internet Connection",
+  );
   await expect(page.locator('.employee-name')).toHaveText('BUDI SANTOSO');
 });
 
-test('logout asks first, then clears the stored session and shows the login screen', async ({ page, odoo }) => {
+test('logout asks first, then clears the stored session and shows the login screen', async ({
+  page,
+  odoo,
+}) => {
   await signIn(page, 'employee');
   const logout = async () => {
     await page.locator('page-dashboard ion-menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('Are you sure you want to log out?');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Are you sure you want to log out?',
+    );
   };
   await logout();
   await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
@@ -44,13 +64,21 @@ test('logout asks first, then clears the stored session and shows the login scre
   await page.locator('ion-alert').getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   const stored = await page.evaluate(() => Object.keys(localStorage));
-  expect(stored.filter((key) => key.startsWith('CapacitorStorage.') || key.startsWith('m-orvane.secure'))).toEqual([]);
-  expect(odoo.requests().some((r) => (r.body as { params?: { method?: string } }).params?.method === 'pushRemove')).toBe(
-    true,
-  );
+  expect(
+    stored.filter(
+      (key) => key.startsWith('CapacitorStorage.') || key.startsWith('m-orvane.secure'),
+    ),
+  ).toEqual([]);
+  expect(
+    odoo
+      .requests()
+      .some((r) => (r.body as { params?: { method?: string } }).params?.method === 'pushRemove'),
+  ).toBe(true);
 });
 
-test('the password and the session id never reach storage or the console in the clear', async ({ page }) => {
+test('the password and the session id never reach storage or the console in the clear', async ({
+  page,
+}) => {
   const password = 'demo';
   const console: string[] = [];
   page.on('console', (message) => console.push(message.text()));

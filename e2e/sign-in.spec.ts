@@ -19,7 +19,9 @@ test('a user in no group sees HRD only and the five buttons for everyone', async
     /TRAVELREQUEST/,
     /VehicleBooking/,
   ]);
-  const tops = await buttons(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+  const tops = await buttons(page).evaluateAll((els) =>
+    els.map((e) => e.getBoundingClientRect().top),
+  );
   expect(new Set(tops).size).toBe(2);
   await expect(page.locator('.quotation-card')).toHaveCount(0);
   await openMenu(page);
@@ -37,7 +39,9 @@ test('a user in no group sees HRD only and the five buttons for everyone', async
   ]);
 });
 
-test('sales staff see the sales sections, their buttons and the quotation card', async ({ page }) => {
+test('sales staff see the sales sections, their buttons and the quotation card', async ({
+  page,
+}) => {
   await signIn(page, 'sales');
   await expect(buttons(page).first()).toHaveText('PRODUCT');
   await expect(page.locator('.quotation-card .caption')).toHaveText([
@@ -63,7 +67,9 @@ test('the manager sees the approval buttons with their waiting counts', async ({
   const overtime = buttons(page).filter({ hasText: 'OVERTIME' });
   await expect(overtime).toBeVisible();
   await expect(overtime.locator('ion-badge')).toHaveText(/^[1-9]\d*$/);
-  await expect(buttons(page).filter({ hasText: 'LEAVES' }).locator('ion-badge')).toHaveText(/^[1-9]/);
+  await expect(buttons(page).filter({ hasText: 'LEAVES' }).locator('ion-badge')).toHaveText(
+    /^[1-9]/,
+  );
   await expect(page.locator('.overtime-figure')).toHaveText(/^\d+(\.\d+)? Hour\(s\)$/);
 });
 
@@ -74,7 +80,9 @@ test('the administrator sees every button and the Technical entry', async ({ pag
   await expect(menuItems(page).filter({ hasText: 'Technical' })).toBeVisible();
 });
 
-test('a wrong password shows the authentication error and keeps what was typed', async ({ page }) => {
+test('a wrong password shows the authentication error and keeps what was typed', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.locator('input[placeholder="Username"]').fill('employee');
   await page.locator('input[placeholder="Password"]').fill('not-the-password');

@@ -18,7 +18,11 @@ export interface StandIn {
 /** The stand-in Odoo server in test mode, serving the built app on a free port. */
 export async function startStandIn(): Promise<StandIn> {
   const password = 'demo';
-  const server = createOdooServer({ testMode: true, staticDir: STATIC_DIR, demoPassword: password });
+  const server = createOdooServer({
+    testMode: true,
+    staticDir: STATIC_DIR,
+    demoPassword: password,
+  });
   const address = await server.listen(0, '127.0.0.1');
   const controls = server.controls;
   return {

@@ -23,7 +23,8 @@ function bundles() {
     if (initial.has(file) || !files.includes(file)) continue;
     initial.add(file);
     const text = read(file).toString();
-    for (const m of text.matchAll(/(?:import|from)\s*["']\.\/(chunk-[\w-]+\.js)["']/g)) queue.push(m[1]);
+    for (const m of text.matchAll(/(?:import|from)\s*["']\.\/(chunk-[\w-]+\.js)["']/g))
+      queue.push(m[1]);
   }
   const lazy = files.filter((f) => f.endsWith('.js') && !initial.has(f));
   const raw = [...initial].reduce((n, f) => n + read(f).length, 0);

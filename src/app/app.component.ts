@@ -95,9 +95,10 @@ export class MyApp implements AfterViewInit {
     this.nav.attach(this.navHost());
     if (await this.store.get(TOKEN_KEY)) {
       await this.reLogin();
-      this.rootPage = 'DashboardPage';
+      // A deep link names the screen to open; without a session only the login screen can be.
+      this.rootPage = this.nav.deepLinkedPage() ?? 'DashboardPage';
     }
-    await this.nav.setRoot(this.nav.deepLinkedPage() ?? this.rootPage);
+    await this.nav.setRoot(this.rootPage);
     this.topEntries = TOP_ENTRIES;
     this.bottomEntries = BOTTOM_ENTRIES;
     this.GetSideMenuWithDomain();

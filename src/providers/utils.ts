@@ -16,9 +16,7 @@ type Position = 'top' | 'middle' | 'bottom';
 
 /** Options left out by the caller keep the overlay's defaults instead of becoming undefined. */
 function given<T extends object>(options: T): T {
-  return Object.fromEntries(
-    Object.entries(options).filter(([, v]) => v !== undefined),
-  ) as T;
+  return Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined)) as T;
 }
 
 interface Dismissable {
