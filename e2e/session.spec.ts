@@ -99,3 +99,12 @@ test('the password and the session id never reach storage or the console in the 
   }
   expect(text).toContain('user_context');
 });
+
+test('a deep link opens its screen alone on the stack', async ({ page }) => {
+  await signIn(page, 'employee');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await page.goto('/dashboard');
+  await expect(page.locator('page-dashboard ion-title')).toHaveText('Dashboard');
+  await expect(page.locator('page-dashboard ion-menu-button')).toBeVisible();
+  await expect(page.locator('ion-back-button')).toHaveCount(0);
+});

@@ -2,7 +2,9 @@ import { fileURLToPath } from 'node:url';
 import { type OdooServer, createOdooServer } from '../server/src/app.ts';
 import type { FailureRule, LoggedRequest } from '../server/src/http/test-controls.ts';
 
-const STATIC_DIR = fileURLToPath(new URL('../dist/m-orvane/browser', import.meta.url));
+const STATIC_DIR =
+  process.env['E2E_STATIC_DIR'] ??
+  fileURLToPath(new URL('../dist/m-orvane/browser', import.meta.url));
 
 export interface StandIn {
   url: string;
