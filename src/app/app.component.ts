@@ -11,18 +11,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  cash,
-  cart,
-  exit,
-  logoAndroid,
-  people,
-  remove,
-  settings,
-  speedometer,
-  trendingUp,
-} from 'ionicons/icons';
+import * as menuIcons from './menu-icons';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SecureStore } from '../platform/secure-store';
 import { SplashScreenFacility } from '../platform/splash-screen';
@@ -75,18 +64,7 @@ export class MyApp implements AfterViewInit {
   bottomEntries: MenuEntry[] = [];
 
   constructor() {
-    addIcons({
-      add,
-      cash,
-      cart,
-      exit,
-      logoAndroid,
-      people,
-      remove,
-      settings,
-      speedometer,
-      trendingUp,
-    });
+    addIcons(menuIcons);
     this.initializeApp();
     this.events.subscribe('user:login', () => this.GetSideMenuWithDomain());
   }
