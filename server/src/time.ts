@@ -62,6 +62,13 @@ export function addDays(date: string, days: number): string {
   return formatDate(clock);
 }
 
+/** The first day of the month `months` after the month of `date` (negative: before). */
+export function monthStart(date: string, months = 0): string {
+  const clock = new Date(`${date.slice(0, 7)}-01T00:00:00Z`);
+  clock.setUTCMonth(clock.getUTCMonth() + months);
+  return formatDate(clock);
+}
+
 /** 17.5 hours -> "17:30". */
 export function hoursToClockText(hours: number): string {
   const minutes = Math.round(hours * 60);

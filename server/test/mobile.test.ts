@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { AREAS } from '../src/models/index.ts';
-import { type Area, defineModel } from '../src/orm/registry.ts';
+import type { Area } from '../src/orm/registry.ts';
 import { TestServer } from './support/http.ts';
 
 describe('kvd.mobile helpers', () => {
@@ -88,48 +88,13 @@ describe('kvd.mobile helpers', () => {
       [false, false],
     );
   });
-
-  it('cannot count leaves before the leave models exist', async () => {
-    const reply = await server.call(sid, 'kvd.mobile', 'count_leaves', [1]);
-    assert.deepEqual(
-      [reply.error?.data.name, reply.error?.data.message],
-      ['builtins.KeyError', "'hr.holidays.status'"],
-    );
-  });
 });
 
-// The leave models as a later area declares them, reduced to what count_leaves reads.
+// Leaves of a type of their own, beside the demo leaves.
 const leaveArea: Area = {
   name: 'leave-test',
   modules: [],
-  models: [
-    defineModel({
-      name: 'hr.holidays.status',
-      fields: { name: { type: 'char' }, max_leaves: { type: 'float' } },
-    }),
-    defineModel({
-      name: 'hr.holidays',
-      fields: {
-        holiday_status_id: { type: 'many2one', comodel: 'hr.holidays.status' },
-        employee_id: { type: 'many2one', comodel: 'hr.employee' },
-        state: {
-          type: 'selection',
-          selection: [
-            ['confirm', 'To Approve'],
-            ['validate', 'Approved'],
-          ],
-        },
-        type: {
-          type: 'selection',
-          selection: [
-            ['remove', 'Leave'],
-            ['add', 'Allocation'],
-          ],
-        },
-        number_of_days_temp: { type: 'float' },
-      },
-    }),
-  ],
+  models: [],
   demo: (ctx) => {
     const annual = ctx.create('hr.holidays.status', { name: 'Annual', max_leaves: 12 });
     const budi = ctx.ref('hr.employee_employee');
@@ -157,7 +122,10 @@ describe('count_leaves', () => {
     const server = await TestServer.start({ areas: [...AREAS, leaveArea] });
     try {
       const sid = await server.login('employee');
-      assert.deepEqual(await server.result(sid, 'kvd.mobile', 'count_leaves', [1]), {
+      const [type] = (await server.result(sid, 'hr.holidays.status', 'search', [
+        [['name', '=', 'Annual']],
+      ])) as number[];
+      assert.deepEqual(await server.result(sid, 'kvd.mobile', 'count_leaves', [type]), {
         remaining_leaves: 8.5,
       });
     } finally {

@@ -103,7 +103,15 @@ export class OdooServiceProvider {
 
   /** The server's answer itself; callers test it for truth (no result counts as false). */
   async is_group(xmlid: string): Promise<unknown> {
-    const response = await this.call('res.groups', 'check_group_status', [xmlid]);
+    // Group checks run one after another and gate what screens show: they go ahead of the
+    // reads waiting beside them for one of the browser's few connections to the server.
+    const response = await this.callWith(
+      'res.groups',
+      'check_group_status',
+      () => [xmlid],
+      {},
+      'high',
+    );
     return parseReply(response).result;
   }
 
@@ -241,17 +249,26 @@ export class OdooServiceProvider {
     method: string,
     args: () => unknown[] | Promise<unknown[]>,
     kwargs?: Params | null,
+    priority: RequestPriority = 'low',
   ): Promise<OdooResponse> {
-    return this.post('/web/dataset/call_kw', async () => ({
-      model,
-      method,
-      args: await args(),
-      kwargs: kwargs ?? {},
-      context: await this.getContext(),
-    }));
+    return this.post(
+      '/web/dataset/call_kw',
+      async () => ({
+        model,
+        method,
+        args: await args(),
+        kwargs: kwargs ?? {},
+        context: await this.getContext(),
+      }),
+      priority,
+    );
   }
 
-  private post(path: string, params: () => Params | Promise<Params>): Promise<OdooResponse> {
+  private post(
+    path: string,
+    params: () => Params | Promise<Params>,
+    priority: RequestPriority = 'low',
+  ): Promise<OdooResponse> {
     const built = this.building.then(async () => {
       const body = await params();
       const id = ++this.counter;
@@ -259,10 +276,16 @@ export class OdooServiceProvider {
       return { id, body, sessionId };
     });
     this.building = built.catch(() => undefined);
-    return built.then(({ id, body, sessionId }) => this.send(path, id, body, sessionId));
+    return built.then(({ id, body, sessionId }) => this.send(path, id, body, sessionId, priority));
   }
 
-  private async send(path: string, id: number, params: Params, sessionId: string) {
+  private async send(
+    path: string,
+    id: number,
+    params: Params,
+    sessionId: string,
+    priority: RequestPriority,
+  ) {
     const headers = new HttpHeaders({
       'Content-Type': 'application/json; charset=utf-8',
       'X-Openerp-Session-Id': sessionId,
@@ -276,6 +299,7 @@ export class OdooServiceProvider {
         responseType: 'text',
         // The session travels in the header alone.
         credentials: 'omit',
+        priority,
       }),
     );
     return { status: response.status, body: response.body ?? '' };

@@ -15,7 +15,16 @@ export interface DemoUser {
 export const DEMO_USERS: readonly DemoUser[] = [
   { login: 'admin', name: 'Dewi Lestari', email: 'dewi.lestari@kelvanta.co.id', groups: 'all' },
   { login: 'employee', name: 'Budi Santoso', email: 'budi.santoso@kelvanta.co.id', groups: [] },
-  { login: 'manager', name: 'Siti Rahayu', email: 'siti.rahayu@kelvanta.co.id', groups: [] },
+  {
+    login: 'manager',
+    name: 'Siti Rahayu',
+    email: 'siti.rahayu@kelvanta.co.id',
+    // Approves the HR documents of the people she manages.
+    groups: [
+      'kvd_dept_user_group.employee_manager_group',
+      'kvd_dept_user_group.workshop_department_manager',
+    ],
+  },
   {
     login: 'sales',
     name: 'Agus Wijaya',
@@ -81,11 +90,9 @@ export function seedBase(ctx: DemoContext): void {
     parent_id: ctx.ref('base.partner_sinar_jaya'),
     email: 'rudi@sinarjaya.co.id',
   });
-  ctx.create('res.partner', {
-    name: 'PT Baja Prima',
-    is_company: true,
-    customer: false,
-    supplier: true,
-    city: 'Cikarang',
-  });
+  ctx.create(
+    'res.partner',
+    { name: 'PT Baja Prima', is_company: true, customer: false, supplier: true, city: 'Cikarang' },
+    'base.partner_baja_prima',
+  );
 }

@@ -1,6 +1,6 @@
 import { hashPassword } from '../auth/password.ts';
 import type { Env } from '../orm/environment.ts';
-import { addDays, formatDatetime, localToUtc, parseClock } from '../time.ts';
+import { addDays, formatDatetime, localToUtc, monthStart, parseClock } from '../time.ts';
 
 /** What an area's demo data is built with. Records named with `ref` can be found by later areas. */
 export class DemoContext {
@@ -34,9 +34,15 @@ export class DemoContext {
     return addDays(this.today, days);
   }
 
-  /** The server (UTC) datetime of a local clock time ("HH:MM") on the date `days` after today. */
-  datetime(days: number, localTime: string): string {
-    const clock = parseClock(`${this.date(days)} ${localTime}`);
+  /** The first day of the month `months` after this one (negative: before), YYYY-MM-DD. */
+  monthStart(months: number): string {
+    return monthStart(this.today, months);
+  }
+
+  /** The server (UTC) datetime of a local clock time ("HH:MM") on a date, or `days` after today. */
+  datetime(day: number | string, localTime: string): string {
+    const date = typeof day === 'number' ? this.date(day) : day;
+    const clock = parseClock(`${date} ${localTime}`);
     if (!clock) throw new Error(`demo data: bad time ${localTime}`);
     return formatDatetime(localToUtc(clock));
   }

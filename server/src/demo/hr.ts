@@ -1,5 +1,6 @@
 import { DEMO_USERS } from './base.ts';
 import type { DemoContext } from './context.ts';
+import { solidJpeg } from './solid-jpeg.ts';
 
 const DEPARTMENTS = [
   { ref: 'hr.dep_management', name: 'Management' },
@@ -17,7 +18,10 @@ interface DemoEmployee {
   job: string;
   manager?: string;
   identification: string;
+  nik: string;
   mobile: string;
+  /** The colour of the demo photo. */
+  photo: string;
 }
 
 // Managers come before the people they manage.
@@ -29,7 +33,9 @@ const EMPLOYEES: DemoEmployee[] = [
     department: 'hr.dep_it',
     job: 'IT Administrator',
     identification: '3174014501850001',
+    nik: 'K-0001',
     mobile: '+62 811-1000-001',
+    photo: '#1e88e5',
   },
   {
     ref: 'hr.employee_manager',
@@ -39,7 +45,9 @@ const EMPLOYEES: DemoEmployee[] = [
     job: 'Finance Manager',
     manager: 'hr.employee_admin',
     identification: '3174016203880002',
+    nik: 'K-0002',
     mobile: '+62 812-2000-002',
+    photo: '#e53935',
   },
   {
     ref: 'hr.employee_employee',
@@ -49,7 +57,9 @@ const EMPLOYEES: DemoEmployee[] = [
     job: 'Accounting Staff',
     manager: 'hr.employee_manager',
     identification: '3174011707920003',
+    nik: 'K-0003',
     mobile: '+62 813-3000-003',
+    photo: '#43a047',
   },
   {
     ref: 'hr.employee_sales',
@@ -59,7 +69,9 @@ const EMPLOYEES: DemoEmployee[] = [
     job: 'Sales Executive',
     manager: 'hr.employee_admin',
     identification: '3174010309900004',
+    nik: 'K-0004',
     mobile: '+62 814-4000-004',
+    photo: '#fdd835',
   },
   {
     ref: 'hr.employee_rina',
@@ -68,7 +80,9 @@ const EMPLOYEES: DemoEmployee[] = [
     job: 'Accounting Staff',
     manager: 'hr.employee_manager',
     identification: '3174015811940005',
+    nik: 'K-0005',
     mobile: '+62 815-5000-005',
+    photo: '#8e24aa',
   },
   {
     ref: 'hr.employee_hendra',
@@ -77,7 +91,9 @@ const EMPLOYEES: DemoEmployee[] = [
     job: 'Sales Executive',
     manager: 'hr.employee_sales',
     identification: '3174012204910006',
+    nik: 'K-0006',
     mobile: '+62 816-6000-006',
+    photo: '#fb8c00',
   },
 ];
 
@@ -111,6 +127,8 @@ export function seedHr(ctx: DemoContext): void {
         work_email: email,
         mobile_phone: e.mobile,
         identification_id: e.identification,
+        id_number: e.nik,
+        image_medium: solidJpeg(e.photo),
       },
       e.ref,
     );

@@ -79,12 +79,10 @@ const companies = defineModel({
 
 export const baseArea: Area = {
   name: 'base',
-  modules: ['base', 'kvd_dept_user_group'],
+  modules: ['base'],
   groups: [
     { xmlId: 'base.group_user', name: 'Employee' },
     { xmlId: 'base.group_erp_manager', name: 'Access Rights' },
-    // Checked by the app root to show the sales menu.
-    { xmlId: 'kvd_dept_user_group.sales_staff_group', name: 'Sales Staff' },
   ],
   models: [groups, users, partners, companies],
   demo: seedBase,

@@ -54,7 +54,10 @@ const employees = defineModel({
     work_email: { type: 'char', string: 'Work Email' },
     mobile_phone: { type: 'char', string: 'Work Mobile' },
     image: { type: 'binary', string: 'Photo' },
+    image_medium: { type: 'binary', string: 'Medium-sized photo' },
     identification_id: { type: 'char', string: 'Identification No' },
+    // The company's employee number (NIK), beside the national identification number.
+    id_number: { type: 'char', string: 'NIK' },
   },
 });
 

@@ -1,7 +1,29 @@
 import type { Area } from '../orm/registry.ts';
 import { baseArea } from './base.ts';
+import { costCentersArea } from './cost-centers.ts';
+import { deptGroupsArea } from './dept-groups.ts';
+import { hrDocumentsArea } from './hr-documents.ts';
 import { hrArea } from './hr.ts';
+import { leaveTypesArea } from './leave-types.ts';
 import { mobileArea } from './mobile.ts';
+import { notificationsArea } from './notifications.ts';
+import { procurementArea } from './procurement.ts';
+import { salesArea } from './sales.ts';
+import { travelArea } from './travel.ts';
+import { workshopArea } from './workshop.ts';
 
 /** Every business area the server knows, in the order their demo data is built. */
-export const AREAS: readonly Area[] = [baseArea, hrArea, mobileArea];
+export const AREAS: readonly Area[] = [
+  baseArea,
+  deptGroupsArea,
+  hrArea,
+  mobileArea,
+  hrDocumentsArea,
+  travelArea,
+  workshopArea,
+  procurementArea,
+  salesArea,
+  leaveTypesArea,
+  costCentersArea,
+  notificationsArea,
+];

@@ -67,5 +67,9 @@ export const mobileArea: Area = {
   name: 'mobile',
   modules: ['kvd_mobile', 'mail'],
   models: [releases, devices, messages],
+  // Read by the app's settings screen beside the user's name and e-mail address.
+  extensions: [
+    { inherit: 'res.users', fields: { dev_mode: { type: 'boolean', string: 'Developer Mode' } } },
+  ],
   demo: seedMobile,
 };

@@ -86,6 +86,12 @@ export interface GroupDecl {
   name: string;
 }
 
+/** Fields an area adds to a model that another area declares, as an Odoo module's `_inherit`. */
+export interface ModelExtension {
+  inherit: string;
+  fields: Record<string, FieldDecl>;
+}
+
 /** One business area: its groups, its models and the demo data that fills them. */
 export interface Area {
   name: string;
@@ -93,6 +99,7 @@ export interface Area {
   modules: readonly string[];
   groups?: readonly GroupDecl[];
   models: readonly Model[];
+  extensions?: readonly ModelExtension[];
   demo?: (ctx: DemoContext) => void;
 }
 
@@ -140,6 +147,7 @@ export class Registry {
       if (this.byName.has(model.name)) throw new Error(`model ${model.name} is declared twice`);
       this.byName.set(model.name, model);
     }
+    for (const extension of areas.flatMap((a) => a.extensions ?? [])) this.extend(extension);
     this.groups = areas.flatMap((a) => a.groups ?? []);
     this.modules = ['web', ...new Set(areas.flatMap((a) => a.modules))];
     for (const model of this.byName.values()) this.check(model);
@@ -158,6 +166,17 @@ export class Registry {
 
   models(): Model[] {
     return [...this.byName.values()];
+  }
+
+  private extend({ inherit, fields }: ModelExtension): void {
+    const model = this.byName.get(inherit);
+    if (!model) throw new Error(`extension of unknown model ${inherit}`);
+    const merged = new Map(model.fields);
+    for (const [name, field] of Object.entries(fields)) {
+      if (merged.has(name)) throw new Error(`${inherit}: field ${name} is declared twice`);
+      merged.set(name, { ...field, name });
+    }
+    this.byName.set(inherit, { ...model, fields: merged });
   }
 
   /** Declaration mistakes stop the server at start rather than surface as odd replies. */

@@ -1,5 +1,6 @@
 // A few small models and records that show each domain and order rule, beside the base area.
 import { baseArea } from '../../src/models/base.ts';
+import { deptGroupsArea } from '../../src/models/dept-groups.ts';
 import { type Env, SUPERUSER_ID } from '../../src/orm/environment.ts';
 import { type Area, defineModel } from '../../src/orm/registry.ts';
 import { ServerState } from '../../src/state.ts';
@@ -101,7 +102,7 @@ const fixtureArea: Area = {
 
 export function fixtureEnv(): Env {
   const state = new ServerState({
-    areas: [baseArea, fixtureArea],
+    areas: [baseArea, deptGroupsArea, fixtureArea],
     today: TODAY,
     demoPassword: 'demo',
     now: () => new Date('2024-03-15T03:00:00Z'),

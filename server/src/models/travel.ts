@@ -1,0 +1,73 @@
+import { seedTravel } from '../demo/travel.ts';
+import type { FieldDecl } from '../orm/fields.ts';
+import { type Area, defineModel } from '../orm/registry.ts';
+import { EMPLOYEE, REFERENCE, stateField } from './document-fields.ts';
+
+const trips = defineModel({
+  name: 'kvd.trip',
+  description: 'Business Trip',
+  fields: {
+    name: REFERENCE,
+    employee_id: EMPLOYEE,
+    start_date: { type: 'date', string: 'Start Date', required: true },
+    end_date: { type: 'date', string: 'End Date', required: true },
+    state: stateField([
+      ['draft', 'Draft'],
+      ['submited', 'Submitted'],
+      ['approved', 'Approved'],
+      ['done', 'Done'],
+      ['cancel', 'Cancelled'],
+    ]),
+  },
+});
+
+// An assignment letter and the request for one read alike.
+const ASSIGNMENT_FIELDS: Record<string, FieldDecl> = {
+  name: REFERENCE,
+  employee_id: EMPLOYEE,
+  date_start: { type: 'date', string: 'Start Date', required: true },
+  date_end: { type: 'date', string: 'End Date', required: true },
+  state: stateField([
+    ['draft', 'Draft'],
+    ['approved', 'Approved'],
+    ['done', 'Done'],
+    ['cancel', 'Cancelled'],
+  ]),
+};
+
+const assignments = defineModel({
+  name: 'surat.tugas',
+  description: 'Surat Tugas',
+  fields: ASSIGNMENT_FIELDS,
+});
+
+const assignmentRequests = defineModel({
+  name: 'permohonan.surat.tugas',
+  description: 'Permohonan Surat Tugas',
+  fields: ASSIGNMENT_FIELDS,
+});
+
+const carBookings = defineModel({
+  name: 'kvd.rental.car',
+  description: 'Vehicle Booking',
+  fields: {
+    name: REFERENCE,
+    employee_id: EMPLOYEE,
+    start_on: { type: 'datetime', string: 'Start On', required: true },
+    end_on: { type: 'datetime', string: 'End On', required: true },
+    state: stateField([
+      ['draft', 'Draft'],
+      ['submit', 'Submitted'],
+      ['approved', 'Approved'],
+      ['done', 'Done'],
+      ['cancel', 'Cancelled'],
+    ]),
+  },
+});
+
+export const travelArea: Area = {
+  name: 'travel',
+  modules: ['kvd_trip', 'kvd_surat_tugas', 'kvd_rental_car'],
+  models: [trips, assignments, assignmentRequests, carBookings],
+  demo: seedTravel,
+};
