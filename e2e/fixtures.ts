@@ -16,10 +16,14 @@ export const test = base.extend<{ odoo: StandIn }, Fixtures>({
     },
     { scope: 'worker' },
   ],
-  odoo: async ({ standIn }, use) => {
-    standIn.reset();
-    await use(standIn);
-  },
+  odoo: [
+    async ({ standIn }, use) => {
+      standIn.reset();
+      await use(standIn);
+    },
+    // Every test starts clean, also those that never touch the server themselves.
+    { auto: true },
+  ],
   baseURL: async ({ standIn }, use) => use(standIn.url),
 });
 
