@@ -29,7 +29,14 @@ function bundles() {
   const lazy = files.filter((f) => f.endsWith('.js') && !initial.has(f));
   const raw = [...initial].reduce((n, f) => n + read(f).length, 0);
   const gzip = [...initial].reduce((n, f) => n + gzipSync(read(f)).length, 0);
+  // A screen chunk is a lazy chunk built from a screen's own sources.
+  const stats = JSON.parse(readFileSync('dist/m-orvane/stats.json', 'utf8')) as {
+    outputs: Record<string, { inputs: Record<string, unknown> }>;
+  };
+  const isScreen = (f: string) =>
+    Object.keys(stats.outputs[f]?.inputs ?? {}).some((input) => input.startsWith('src/pages/'));
   const largest = lazy
+    .filter(isScreen)
     .map((f) => ({ file: f, gzip: gzipSync(read(f)).length }))
     .sort((a, b) => b.gzip - a.gzip)[0];
   return { raw, gzip, largest };
