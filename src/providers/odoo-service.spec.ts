@@ -290,6 +290,19 @@ describe('OdooServiceProvider', () => {
     expect(fakes.store.values.get('push_token')).toBe('reg-42');
   });
 
+  it.each([
+    [8, '/web/database/get_list'],
+    [9, '/jsonrpc'],
+    [11, '/web/database/list'],
+  ])('asks a version %i server for its databases at %s', async (version, path) => {
+    const list = odoo.getDbList();
+    await answer({ result: { server_version_info: [version, 0, 0, 'final', 0, ''] } });
+    const request = await answer({ result: [] });
+    expect(request.url).toBe(path);
+    expect(JSON.parse(request.body as string).params).toEqual({ context: {} });
+    await list;
+  });
+
   it('shows the connection-lost toast at the bottom for 3000 ms', () => {
     odoo.connection_lost();
     expect(utils.presentToast).toHaveBeenCalledWith(
