@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { type StandIn, startStandIn } from './stand-in.ts';
+import { E2E_PASSWORD, type StandIn, startStandIn } from './stand-in.ts';
 
 interface Fixtures {
   standIn: StandIn;
@@ -32,7 +32,7 @@ export { expect };
 export const DEMO_LOGINS = ['employee', 'manager', 'sales', 'admin'] as const;
 
 /** Signs in through the login screen and waits for the dashboard. */
-export async function signIn(page: Page, login: string, password = 'demo'): Promise<void> {
+export async function signIn(page: Page, login: string, password = E2E_PASSWORD): Promise<void> {
   await page.goto('/');
   await page.locator('input[placeholder="Username"]').fill(login);
   await page.locator('input[placeholder="Password"]').fill(password);

@@ -31,16 +31,26 @@ test('with the server out of reach a refresh tells it once and keeps what was sh
   page,
   odoo,
 }) => {
-  await signIn(page, 'employee');
-  await expect(page.locator('.employee-name')).toHaveText('BUDI SANTOSO');
+  await signIn(page, 'manager');
+  const shown = () =>
+    Promise.all([
+      page.locator('.employee-name').textContent(),
+      page.locator('.overtime-figure').textContent(),
+      page.locator('.menu-button').allTextContents(),
+    ]);
+  await expect(page.locator('.menu-button ion-badge').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const before = await shown();
   odoo.rules([{ match: {}, action: 'drop' }]);
   await page.locator('page-dashboard ion-refresher').dispatchEvent('ionRefresh');
+  // Past the refresher's two seconds every answer has failed.
+  await page.waitForTimeout(2500);
   const toast = page.locator('ion-toast');
   await expect(toast).toHaveCount(1);
   await expect(toast).toContainText(
     "Can't Connect to Server, Please Check Your Internet Connection",
   );
-  await expect(page.locator('.employee-name')).toHaveText('BUDI SANTOSO');
+  expect(await shown()).toEqual(before);
 });
 
 test('logout asks first, then clears the stored session and shows the login screen', async ({
@@ -78,8 +88,8 @@ test('logout asks first, then clears the stored session and shows the login scre
 
 test('the password and the session id never reach storage or the console in the clear', async ({
   page,
+  odoo,
 }) => {
-  const password = 'demo';
   const console: string[] = [];
   page.on('console', (message) => console.push(message.text()));
   let sessionId = '';
@@ -88,12 +98,12 @@ test('the password and the session id never reach storage or the console in the 
       sessionId = (await response.json()).result?.session_id ?? sessionId;
     }
   });
-  await signIn(page, 'admin', password);
+  await signIn(page, 'admin');
   await expect.poll(() => sessionId).not.toBe('');
   await page.reload();
   await expect(page.locator('page-dashboard ion-title')).toHaveText('Dashboard');
   const text = await storageText(page);
-  for (const secret of [`"${password}"`, sessionId]) {
+  for (const secret of [odoo.password, sessionId]) {
     expect(text).not.toContain(secret);
     expect(console.join('\n')).not.toContain(secret);
   }

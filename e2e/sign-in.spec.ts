@@ -94,5 +94,6 @@ test('a wrong password shows the authentication error and keeps what was typed',
   );
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('input[placeholder="Username"]')).toHaveValue('employee');
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
+  const stored = await page.evaluate(() => Object.keys(localStorage));
+  expect(stored.filter((key) => /token|session_id|password/.test(key))).toEqual([]);
 });

@@ -6,6 +6,8 @@ const STATIC_DIR =
   process.env['E2E_STATIC_DIR'] ??
   fileURLToPath(new URL('../dist/m-orvane/browser', import.meta.url));
 
+export const E2E_PASSWORD = 'Kelvanta-e2e-7391';
+
 export interface StandIn {
   url: string;
   password: string;
@@ -19,7 +21,8 @@ export interface StandIn {
 
 /** The stand-in Odoo server in test mode, serving the built app on a free port. */
 export async function startStandIn(): Promise<StandIn> {
-  const password = 'demo';
+  // Distinctive, so that a leak of it into storage or the console cannot hide among other words.
+  const password = E2E_PASSWORD;
   const server = createOdooServer({
     testMode: true,
     staticDir: STATIC_DIR,

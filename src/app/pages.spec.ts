@@ -1,25 +1,68 @@
 import { PAGE_NAMES } from './page-names';
 import { PAGES, findPage, findPageBySegment } from './pages';
 
-/** Segments are the page name less "Page", in its own case, lower case, or as hyphenated words. */
-function followsSegmentRule(name: string, segment: string): boolean {
+/** Screens whose segment keeps the name's own case; the hyphenated ones; all others lower case. */
+const KEEPS_CASE = [
+  'FormActivityPage',
+  'FormOpportunityPage',
+  'ViewOpportunityPage',
+  'ViewProductPage',
+  'SalesOrderPage',
+  'ViewSalesOrderPage',
+  'FormValidatePbPage',
+  'DataItemRequisitionPage',
+  'FormItemRequisitionPage',
+  'AttendLeavePage',
+  'FormAttendLeavePage',
+  'ViewAttendLeavePage',
+  'FormLeavesPage',
+  'LeavesPage',
+  'ViewLeavesPage',
+  'TripPage',
+  'ViewTripPage',
+  'DataItemAttendancePage',
+  'FormCreateAttendancePage',
+  'FormItemAttendancePage',
+  'DataItemKaryawanPage',
+];
+const HYPHENATED = [
+  'FadingHeaderPage',
+  'ItemSlidingPage',
+  'RadioButtonPage',
+  'SearchBarPage',
+  'SelectOptionPage',
+  'TransparentHeaderPage',
+  'ListMap1Page',
+  'AfterLoginPage',
+  'FormModalPage',
+  'FormResultPage',
+  'MapDetailPage',
+  'MapMarkerPage',
+  'MapSubDetailPage',
+  'RadioListPage',
+  'FormPartnerPage',
+];
+
+function expectedSegment(name: string): string {
   const stem = name.replace(/Page$/, '');
-  const hyphenated = stem.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-  return [stem, stem.toLowerCase(), hyphenated].includes(segment);
+  if (KEEPS_CASE.includes(name)) return stem;
+  if (HYPHENATED.includes(name)) return stem.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+  return stem.toLowerCase();
 }
 
 describe('page table', () => {
   const entries = Object.entries(PAGES);
 
   it('names every screen once, each ending in Page', () => {
-    expect(new Set(PAGE_NAMES).size).toBe(PAGE_NAMES.length);
+    expect(new Set(PAGE_NAMES).size).toBe(132);
+    expect(PAGE_NAMES).toHaveLength(132);
     expect(PAGE_NAMES.every((name) => name.endsWith('Page'))).toBe(true);
   });
 
   it('gives each built screen its own segment by the segment rule', () => {
     const segments = entries.map(([, entry]) => entry.segment);
     expect(new Set(segments).size).toBe(segments.length);
-    for (const [name, entry] of entries) expect(followsSegmentRule(name, entry.segment)).toBe(true);
+    for (const [name, entry] of entries) expect(entry.segment).toBe(expectedSegment(name));
   });
 
   it('loads each screen module naming a screen class of the same name', async () => {

@@ -24,16 +24,31 @@ const keychain: Secrets = {
 export class SecureStore {
   // The plugin's own web side keeps values in plain localStorage, hence our own.
   private readonly secrets: Secrets = isNative() ? keychain : new WebSecureStore();
+  /**
+   * Values already read or written, so that every request does not pay a keychain call or a
+   * decryption; all writes pass through here, so the memory never disagrees with the store.
+   */
+  private readonly known = new Map<string, Promise<string | null>>();
 
   get(key: string): Promise<string | null> {
-    return this.secrets.get(key);
+    let value = this.known.get(key);
+    if (!value) {
+      value = this.secrets.get(key);
+      this.known.set(key, value);
+      value.catch(() => this.known.delete(key));
+    }
+    return value;
   }
 
-  set(key: string, value: string): Promise<void> {
-    return this.secrets.set(key, value);
+  async set(key: string, value: string): Promise<void> {
+    this.known.delete(key);
+    await this.secrets.set(key, value);
+    this.known.set(key, Promise.resolve(value));
   }
 
-  remove(key: string): Promise<void> {
-    return this.secrets.remove(key);
+  async remove(key: string): Promise<void> {
+    this.known.delete(key);
+    await this.secrets.remove(key);
+    this.known.set(key, Promise.resolve(null));
   }
 }

@@ -32,3 +32,10 @@ export class OdooReplyError extends Error {
     this.name = 'OdooReplyError';
   }
 }
+
+/** A login counts only with a user id: Odoo 10/11 may refuse with a result whose uid is false. */
+export function isAcceptedLogin(
+  result: { uid?: unknown; session_id?: unknown } | undefined,
+): result is { uid: unknown; session_id?: unknown } {
+  return Boolean(result?.uid);
+}

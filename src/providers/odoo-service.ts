@@ -7,7 +7,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PushService } from '../platform/push-service';
 import { SecureStore } from '../platform/secure-store';
 import { previousMonthFirstDate, thisYearStart } from './date-bounds';
-import { OdooReply, parseReply } from './odoo-reply';
+import { OdooReply, isAcceptedLogin, parseReply } from './odoo-reply';
 import { UtilsProvider } from './utils';
 
 /** The raw HTTP answer; callers parse the body themselves. */
@@ -56,8 +56,9 @@ export class OdooServiceProvider {
       context: {},
     });
     const result = parseReply<{ session_id?: string; uid?: unknown }>(response).result;
-    // Odoo 10/11 may refuse a login with a result whose uid is false: nothing to keep then.
-    if (result?.session_id && result.uid) await this.secure.set(SESSION_ID_KEY, result.session_id);
+    if (isAcceptedLogin(result) && result.session_id) {
+      await this.secure.set(SESSION_ID_KEY, String(result.session_id));
+    }
     return response;
   }
 

@@ -67,26 +67,76 @@ describe('DashboardPage', () => {
 
   it('counts with limit 0 and the exact domains, dates taken at load time', async () => {
     await open();
+    const P = '2026-11-01';
+    const Y = '2025-12-01';
     const reads = odoo.of('searchRead').filter((c) => c.args[0] !== 'hr.employee');
-    expect(reads.map((c) => [c.args[0], c.args[1]])).toContainEqual([
-      'kvd.hr.attend.leaves',
+    expect(reads.map((c) => [c.args[0], c.args[1]])).toEqual([
       [
-        ['state', '=', 'submited'],
-        ['date', '>=', '2026-11-01'],
+        'purchase.order',
+        [
+          ['category', '=', 'local'],
+          ['state', '=', 'to approve'],
+        ],
       ],
-    ]);
-    expect(reads.map((c) => [c.args[0], c.args[1]])).toContainEqual([
-      'mrp.production.group',
+      ['purchase.requisition.memo', [['state', '=', 'confirm']]],
       [
-        ['state', '=', 'checked'],
-        ['wh_id', '=', 2],
+        'kvd.trip',
+        [
+          ['state', '=', 'submited'],
+          ['start_date', '>=', P],
+        ],
       ],
-    ]);
-    expect(reads.map((c) => [c.args[0], c.args[1]])).toContainEqual([
-      'kvd.management.overtime',
       [
-        ['state', '=', 'submit'],
-        ['date', '>=', '2025-12-01'],
+        'hr.holidays',
+        [
+          ['state', '=', 'confirm'],
+          ['date_from', '>=', P],
+        ],
+      ],
+      [
+        'kvd.hr.attend.leaves',
+        [
+          ['state', '=', 'submited'],
+          ['date', '>=', P],
+        ],
+      ],
+      [
+        'surat.tugas',
+        [
+          ['state', '=', 'approved'],
+          ['date_end', '>=', Y],
+        ],
+      ],
+      [
+        'permohonan.surat.tugas',
+        [
+          ['state', '=', 'approved'],
+          ['date_end', '>=', Y],
+        ],
+      ],
+      [
+        'kvd.management.shift',
+        [
+          ['state', '=', 'submited'],
+          ['end_date', '>=', Y],
+        ],
+      ],
+      [
+        'kvd.management.overtime',
+        [
+          ['state', '=', 'submit'],
+          ['date', '>=', Y],
+        ],
+      ],
+      ['invoice.replace.cancel.request', [['state', '=', 'confirm']]],
+      ['kvd.rental.car', [['state', '=', 'submit']]],
+      ['kvd.labor.request', [['state', '=', 'submit']]],
+      [
+        'mrp.production.group',
+        [
+          ['state', '=', 'checked'],
+          ['wh_id', '=', 2],
+        ],
       ],
     ]);
     for (const read of reads) expect(read.args.slice(2)).toEqual([['id'], 0, 0, 'id DESC']);
@@ -96,7 +146,25 @@ describe('DashboardPage', () => {
     await open();
     expect(odoo.of('is_group')).toHaveLength(1);
     await answerGroups([]);
-    expect(odoo.of('is_group').map((c) => c.args[0])).toEqual(GROUP_CHECKS.map(([, id]) => id));
+    expect(odoo.of('is_group').map((c) => c.args[0])).toEqual([
+      'kvd_dept_user_group.sales_staff_group',
+      'kvd_dept_user_group.employee_manager_group',
+      'kvd_dept_user_group.general_manager_sales_group',
+      'kvd_dept_user_group.workshop_gm',
+      'kvd_dept_user_group.direksi_item_requisition_group',
+      'kvd_dept_user_group.workshop_department_manager_senior',
+      'kvd_dept_user_group.workshop_department_manager',
+      'account.group_account_invoice',
+      'kvd_dept_user_group.site_coordinator',
+      'kvd_dept_user_group.sales_manager_regional',
+      'kvd_dept_user_group.national_sales_manager',
+      'kvd_dept_user_group.general_manager_project_group',
+      'kvd_dept_user_group.hr_labor_request_user',
+      'kvd_dept_user_group.hr_labor_request_gm_bisdev',
+      'kvd_dept_user_group.hr_labor_request_gm_regional',
+      'kvd_dept_user_group.hr_labor_request_gm_ws',
+      'kvd_dept_user_group.direksi_accouting',
+    ]);
   });
 
   it('stops the checks at a failed request and goes on past an error answer', async () => {
@@ -249,6 +317,7 @@ describe('DashboardPage', () => {
 
   it.each([
     { answer: (c: { result(v: unknown): void }) => c.result(12.5), shown: '12.5 Hour(s)' },
+    { answer: (c: { result(v: unknown): void }) => c.result(false), shown: 'Hour(s)' },
     { answer: (c: { errorReply(): void }) => c.errorReply(), shown: 'Hour(s)' },
     { answer: (c: { fail(): void }) => c.fail(), shown: '0 Hour(s)' },
   ])('shows the monthly overtime as the server answers it: "$shown"', async ({ answer, shown }) => {

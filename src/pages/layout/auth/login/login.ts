@@ -16,7 +16,7 @@ import { NavRecords } from '../../../../app/page-module';
 import { environment } from '../../../../environments/environment';
 import { SecureStore } from '../../../../platform/secure-store';
 import { KeyValueStore } from '../../../../platform/key-value-store';
-import { takeResult } from '../../../../providers/odoo-reply';
+import { isAcceptedLogin, takeResult } from '../../../../providers/odoo-reply';
 import { OdooServiceProvider, PASSWORD_KEY, TOKEN_KEY } from '../../../../providers/odoo-service';
 import { UtilsProvider } from '../../../../providers/utils';
 
@@ -64,11 +64,16 @@ export class LoginPage {
       await this.platform.ready();
       const response = await this.odoo.login(this.database, this.username, this.password);
       const result = takeResult<SessionInfo>(response);
-      // An Odoo 10/11 server may refuse with a result whose uid is false.
-      if (!result.uid) throw new Error('Login refused');
+      if (!isAcceptedLogin(result)) throw new Error('Login refused');
       const { session_id: _sessionId, ...sessionRecord } = result;
-      await this.store.set(TOKEN_KEY, JSON.stringify(sessionRecord));
+      // The password first: a session record without it would open the app with no way back in.
       await this.secure.set(PASSWORD_KEY, this.password ?? '');
+      await this.store.set(TOKEN_KEY, JSON.stringify(sessionRecord));
+      this.odoo.pushRegister();
+      await this.utils.dismissLoading();
+      this.events.publish('user:login');
+      await this.menu.enable(true, 'SideMenu');
+      await this.nav.setRoot('DashboardPage');
     } catch {
       await this.utils.presentAlert(
         'Authentication Error',
@@ -76,12 +81,6 @@ export class LoginPage {
         [{ text: 'OK' }],
       );
       await this.utils.dismissLoading();
-      return;
     }
-    this.odoo.pushRegister();
-    await this.utils.dismissLoading();
-    this.events.publish('user:login');
-    await this.menu.enable(true, 'SideMenu');
-    await this.nav.setRoot('DashboardPage');
   }
 }
