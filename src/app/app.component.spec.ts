@@ -3,9 +3,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { environment } from '../environments/environment';
 import { SplashScreenFacility } from '../platform/splash-screen';
 import { StatusBarFacility } from '../platform/status-bar';
+import { SystemBrowser } from '../platform/system-browser';
 import { OdooServiceProvider } from '../providers/odoo-service';
+import { Release, VersionReportProvider } from '../providers/version-report';
 import { FakeOdoo, settle } from '../testing/fake-odoo';
 import { DeviceFakes, deviceFakes, signedIn } from '../testing/fakes';
 import { MyApp } from './app.component';
@@ -14,6 +17,7 @@ import { NavService } from './navigation';
 
 interface AlertButton {
   text: string;
+  role?: string;
   handler?: () => void;
 }
 
@@ -24,16 +28,23 @@ describe('MyApp', () => {
     deepLinkedPage: () => undefined;
   };
   let alertButtons: AlertButton[];
+  let alertOptions: { header?: string; message?: string; buttons: AlertButton[] } | undefined;
+  let versions: { report: ReturnType<typeof vi.fn>; offeredRelease: ReturnType<typeof vi.fn> };
+  let browser: { open: ReturnType<typeof vi.fn> };
 
-  async function start(withSession: boolean) {
+  async function start(withSession: boolean, token?: string) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     odoo = new FakeOdoo();
     fakes = deviceFakes();
+    alertOptions = undefined;
+    versions = { report: vi.fn(async () => undefined), offeredRelease: vi.fn() };
+    browser = { open: vi.fn() };
     if (withSession) {
       signedIn(fakes.store);
       fakes.secure.values.set('password', 'pw');
       fakes.secure.values.set('session_id', 'sid');
     } else {
+      if (token) fakes.store.values.set('token', token);
       odoo.context = undefined;
     }
     nav = {
@@ -52,10 +63,13 @@ describe('MyApp', () => {
         { provide: Platform, useValue: { ready: async () => 'dom' } },
         { provide: StatusBarFacility, useValue: { styleDefault: vi.fn() } },
         { provide: SplashScreenFacility, useValue: { hide: vi.fn() } },
+        { provide: VersionReportProvider, useValue: versions },
+        { provide: SystemBrowser, useValue: browser },
         {
           provide: AlertController,
           useValue: {
             create: async (options: { buttons: AlertButton[] }) => {
+              alertOptions = options;
               alertButtons = options.buttons;
               return { present: async () => undefined };
             },
@@ -87,6 +101,7 @@ describe('MyApp', () => {
     const fixture = await start(true);
     expect(odoo.of('login')[0].args).toEqual(['demo', 'employee', 'pw']);
     expect(nav.setRoot).toHaveBeenCalledWith('DashboardPage');
+    expect(versions.report).toHaveBeenCalledTimes(1);
     expect(odoo.of('is_group').map((c) => c.args[0])).toEqual([
       'kvd_dept_user_group.sales_staff_group',
     ]);
@@ -107,7 +122,14 @@ describe('MyApp', () => {
     const fixture = await start(false);
     expect(nav.setRoot).toHaveBeenCalledWith('LoginPage');
     expect(odoo.calls).toEqual([]);
+    expect(versions.report).not.toHaveBeenCalled();
     expect(menuLabels(fixture)).toEqual(['Dashboard', 'Settings', 'Logout']);
+  });
+
+  it('opens the login screen when the stored session record cannot be read', async () => {
+    await start(false, '{not json');
+    expect(nav.setRoot).toHaveBeenCalledWith('LoginPage');
+    expect(odoo.of('login')).toEqual([]);
   });
 
   it('gates sections by the two groups and opens section entries on a tap', async () => {
@@ -151,5 +173,50 @@ describe('MyApp', () => {
     expect(odoo.of('pushRemove')).toHaveLength(cleared ? 1 : 0);
     expect(fakes.store.values.size === 0 && fakes.secure.values.size === 0).toBe(cleared);
     expect(nav.setRoot.mock.calls.at(-1)).toEqual([cleared ? 'LoginPage' : 'DashboardPage']);
+  });
+
+  it('lets a failed start-up version report pass unnoticed', async () => {
+    versions.report = vi.fn(async () => Promise.reject(new Error('connection refused')));
+    await start(true);
+    expect(odoo.connection_lost).not.toHaveBeenCalled();
+    expect(alertOptions).toBeUndefined();
+  });
+
+  const release: Release = { name: '1.2.0', date_realease: '2026-12-20' };
+
+  it.each([
+    { name: 'an offered release', offered: async () => release, alert: true },
+    { name: 'the same version', offered: async () => undefined, alert: false },
+    {
+      name: 'a failed check',
+      offered: () => Promise.reject(new Error('no connection')),
+      alert: false,
+    },
+  ])('checkForUpdate shows the update alert only for $name', async ({ offered, alert }) => {
+    const fixture = await start(true);
+    versions.offeredRelease.mockImplementation(offered);
+    fixture.componentInstance.checkForUpdate();
+    await settle();
+    expect(alertOptions?.header === 'System update available!').toBe(alert);
+    expect(odoo.connection_lost).not.toHaveBeenCalled();
+  });
+
+  it('the update alert names the release and downloads from the update link', async () => {
+    const fixture = await start(true);
+    await fixture.componentInstance.SystemUpdateNotification('1.2.0', '2026-12-20');
+    expect(alertOptions?.header).toBe('System update available!');
+    expect(alertOptions?.message?.split('\n')).toEqual([
+      'New Update is available for your device',
+      'Version : 1.2.0',
+      'Date Release : 2026-12-20',
+    ]);
+    expect(alertButtons.map((b) => [b.text, b.role])).toEqual([
+      ['Remind Me Later', 'cancel'],
+      ['Download', undefined],
+    ]);
+    alertButtons[0].handler?.();
+    expect(browser.open).not.toHaveBeenCalled();
+    alertButtons[1].handler?.();
+    expect(browser.open).toHaveBeenCalledWith(environment.updateDownloadUrl);
   });
 });

@@ -12,16 +12,19 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import * as menuIcons from './menu-icons';
+import { environment } from '../environments/environment';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SecureStore } from '../platform/secure-store';
 import { SplashScreenFacility } from '../platform/splash-screen';
 import { StatusBarFacility } from '../platform/status-bar';
+import { SystemBrowser } from '../platform/system-browser';
 import {
   OdooServiceProvider,
   PASSWORD_KEY,
   SESSION_ID_KEY,
   TOKEN_KEY,
 } from '../providers/odoo-service';
+import { VersionReportProvider } from '../providers/version-report';
 import { AppEvents } from './app-events';
 import { NavService } from './navigation';
 import { PageName } from './page-names';
@@ -35,6 +38,11 @@ import {
   buildSections,
   buildTechnicalEntries,
 } from './side-menu';
+
+interface StoredSession {
+  db?: string;
+  username?: string;
+}
 
 @Component({
   selector: 'app-root',
@@ -53,6 +61,8 @@ export class MyApp implements AfterViewInit {
   private readonly statusBar = inject(StatusBarFacility);
   private readonly splash = inject(SplashScreenFacility);
   private readonly events = inject(AppEvents);
+  private readonly versions = inject(VersionReportProvider);
+  private readonly browser = inject(SystemBrowser);
 
   private readonly navHost = viewChild.required(IonNav);
 
@@ -71,15 +81,18 @@ export class MyApp implements AfterViewInit {
 
   async ngAfterViewInit(): Promise<void> {
     this.nav.attach(this.navHost());
-    if (await this.store.get(TOKEN_KEY)) {
-      await this.reLogin();
+    const session = await this.storedSession();
+    if (session) {
+      await this.reLogin(session);
       // A deep link names the screen to open; without a session only the login screen can be.
       this.rootPage = this.nav.deepLinkedPage() ?? 'DashboardPage';
+      this.getCurrentVersion();
     }
-    await this.nav.setRoot(this.rootPage);
+    const shown = this.nav.setRoot(this.rootPage);
     this.topEntries = TOP_ENTRIES;
     this.bottomEntries = BOTTOM_ENTRIES;
     this.GetSideMenuWithDomain();
+    await shown;
   }
 
   initializeApp(): void {
@@ -137,11 +150,52 @@ export class MyApp implements AfterViewInit {
     await this.nav.setRoot('LoginPage');
   }
 
+  /** The start-up version report: it must never hold up or disturb the start. */
+  getCurrentVersion(): void {
+    this.versions.report().catch(() => undefined);
+  }
+
+  /** The update check without indicator: only an offered update shows anything. */
+  checkForUpdate(): void {
+    this.versions.offeredRelease().then(
+      (release) =>
+        release && void this.SystemUpdateNotification(release.name, release.date_realease),
+      () => undefined,
+    );
+  }
+
+  async SystemUpdateNotification(version: string, dateRelease: unknown): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'System update available!',
+      message: [
+        'New Update is available for your device',
+        `Version : ${version}`,
+        `Date Release : ${dateRelease}`,
+      ].join('\n'),
+      cssClass: 'update-alert',
+      buttons: [
+        { text: 'Remind Me Later', role: 'cancel' },
+        { text: 'Download', handler: () => void this.browser.open(environment.updateDownloadUrl) },
+      ],
+    });
+    await alert.present();
+  }
+
   /** Signs in again with the stored credentials, without waiting for the answer. */
-  private async reLogin(): Promise<void> {
-    const token = await this.store.get(TOKEN_KEY);
-    const { db, username } = JSON.parse(token ?? '{}') as { db?: string; username?: string };
+  private async reLogin({ db, username }: StoredSession): Promise<void> {
     const password = (await this.secure.get(PASSWORD_KEY)) ?? undefined;
     this.odoo.login(db ?? '', username, password).catch(() => this.odoo.connection_lost());
+  }
+
+  /** The stored session record; one that cannot be read counts as none, so the app still opens. */
+  private async storedSession(): Promise<StoredSession | undefined> {
+    const token = await this.store.get(TOKEN_KEY);
+    if (!token) return undefined;
+    try {
+      return JSON.parse(token) as StoredSession;
+    } catch {
+      console.log('The stored session record cannot be read');
+      return undefined;
+    }
   }
 }

@@ -28,7 +28,7 @@ describe('NavService', () => {
 
   it('opens nothing for a name that is not in the table, and says so on the console', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await nav.push('SettingsPage' as PageName)).toBe(false);
+    expect(await nav.push('TechnicalPage')).toBe(false);
     expect(await nav.setRoot('dashboardpage' as PageName)).toBe(false);
     expect(host.push).not.toHaveBeenCalled();
     expect(host.setRoot).not.toHaveBeenCalled();
@@ -39,5 +39,10 @@ describe('NavService', () => {
     await nav.setRoot('DashboardPage');
     expect(location.pathname).toBe('/dashboard');
     expect(nav.deepLinkedPage()).toBe('DashboardPage');
+  });
+
+  it('takes a malformed address for no deep link', () => {
+    history.replaceState(null, '', '/%E0%A4%A');
+    expect(nav.deepLinkedPage()).toBeUndefined();
   });
 });

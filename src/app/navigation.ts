@@ -38,8 +38,13 @@ export class NavService {
 
   /** The page a deep link names, if the app was opened on one. */
   deepLinkedPage(): PageName | undefined {
-    const segment = decodeURIComponent(this.window?.location.pathname.split('/')[1] ?? '');
-    return segment ? findPageBySegment(segment) : undefined;
+    const segment = this.window?.location.pathname.split('/')[1] ?? '';
+    try {
+      return segment ? findPageBySegment(decodeURIComponent(segment)) : undefined;
+    } catch {
+      // A malformed address names no page.
+      return undefined;
+    }
   }
 
   /** Called by the host whenever the shown page changes. */

@@ -21,6 +21,25 @@ export const PAGES: Partial<Record<PageName, PageEntry>> = {
     segment: 'login',
     load: () => import('../pages/layout/auth/login/login.module').then((m) => m.LoginPageModule),
   },
+  AutocompletePage: {
+    segment: 'autocomplete',
+    load: () =>
+      import('../pages/autocomplete/autocomplete.module').then((m) => m.AutocompletePageModule),
+  },
+  NotifikasiPage: {
+    segment: 'notifikasi',
+    load: () =>
+      import('../pages/layout/06.Notifikasi/notifikasi/notifikasi.module').then(
+        (m) => m.NotifikasiPageModule,
+      ),
+  },
+  SettingsPage: {
+    segment: 'settings',
+    load: () =>
+      import('../pages/layout/07.settings/settings/settings.module').then(
+        (m) => m.SettingsPageModule,
+      ),
+  },
 };
 
 /** Exact-case lookup; names from outside the code (server records, URLs) come through here. */
