@@ -40,6 +40,27 @@ export const PAGES: Partial<Record<PageName, PageEntry>> = {
         (m) => m.SettingsPageModule,
       ),
   },
+  AttendLeavePage: {
+    segment: 'AttendLeave',
+    load: () =>
+      import('../pages/layout/05.Hrd/AttendLeave/ListAttendLeave/AttendLeave.module').then(
+        (m) => m.AttendLeavePageModule,
+      ),
+  },
+  ViewAttendLeavePage: {
+    segment: 'ViewAttendLeave',
+    load: () =>
+      import('../pages/layout/05.Hrd/AttendLeave/ViewAttendLeave/ViewAttendLeave.module').then(
+        (m) => m.ViewAttendLeavePageModule,
+      ),
+  },
+  FormAttendLeavePage: {
+    segment: 'FormAttendLeave',
+    load: () =>
+      import('../pages/layout/05.Hrd/AttendLeave/FormAttendLeave/FormAttendLeave.module').then(
+        (m) => m.FormAttendLeavePageModule,
+      ),
+  },
 };
 
 /** Exact-case lookup; names from outside the code (server records, URLs) come through here. */

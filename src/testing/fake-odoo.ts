@@ -5,10 +5,12 @@ export interface PendingCall {
   args: unknown[];
   /** Answers with a JSON-RPC reply holding this result. */
   result(value: unknown): void;
-  /** Answers with a JSON-RPC error reply. */
-  errorReply(message?: string): void;
+  /** Answers with a JSON-RPC error reply; `data` adds to its data part. */
+  errorReply(message?: string, data?: Record<string, unknown>): void;
   /** The request fails (no connection). */
   fail(): void;
+  /** Whether the test has answered it. */
+  readonly answered: boolean;
 }
 
 const respond = (body: unknown): OdooResponse => ({ status: 200, body: JSON.stringify(body) });
@@ -24,14 +26,25 @@ export class FakeOdoo {
     if (op !== 'login' && !this.context)
       return Promise.reject(new Error('No session record stored'));
     return new Promise((resolve, reject) => {
-      this.calls.push({
+      const call = {
         op,
         args,
-        result: (value) => resolve(respond({ jsonrpc: '2.0', id: 1, result: value })),
-        errorReply: (message = 'Access denied') =>
-          resolve(respond({ jsonrpc: '2.0', id: 1, error: { code: 200, data: { message } } })),
-        fail: () => reject(new Error('connection refused')),
-      });
+        answered: false,
+        result: (value: unknown) => {
+          call.answered = true;
+          resolve(respond({ jsonrpc: '2.0', id: 1, result: value }));
+        },
+        errorReply: (message = 'Access denied', data: Record<string, unknown> = {}) => {
+          call.answered = true;
+          const error = { code: 200, data: { message, ...data } };
+          resolve(respond({ jsonrpc: '2.0', id: 1, error }));
+        },
+        fail: () => {
+          call.answered = true;
+          reject(new Error('connection refused'));
+        },
+      };
+      this.calls.push(call);
     });
   }
 
@@ -81,6 +94,19 @@ export class FakeOdoo {
   /** Calls of one operation, in the order they were made. */
   of(op: string): PendingCall[] {
     return this.calls.filter((c) => c.op === op);
+  }
+
+  /** Calls of one operation still waiting for an answer. */
+  waiting(op: string): PendingCall[] {
+    return this.of(op).filter((c) => !c.answered);
+  }
+
+  /** Answers every waiting call of one operation, and those they lead to, with one result. */
+  async answerAll(op: string, value: unknown): Promise<void> {
+    for (let waiting = this.waiting(op); waiting.length; waiting = this.waiting(op)) {
+      for (const call of waiting) call.result(value);
+      await settle();
+    }
   }
 }
 

@@ -1,0 +1,154 @@
+import { Directive, InputSignal, OnInit, inject } from '@angular/core';
+import { NavService } from '../../../app/navigation';
+import { NavRecords } from '../../../app/page-module';
+import { PageName } from '../../../app/page-names';
+import { MessageBox } from '../../../platform/message-box';
+import { OdooReply, parseReply, takeResult } from '../../../providers/odoo-reply';
+import { OdooServiceProvider, Params } from '../../../providers/odoo-service';
+import { UtilsProvider } from '../../../providers/utils';
+import { ServerRecord } from './document-list';
+import { isEmpty } from './format';
+import { LOADING, OK, SORRY, SUCCESS, isCreated, isUpdated } from './texts';
+
+export type SaveMode = 'create' | 'update';
+
+/** What a document form is, apart from the shared mechanics. */
+export interface FormTable {
+  model: string;
+  /** The document word of the texts: "Attend Leave". */
+  word: string;
+  /** Made the root page after a create. */
+  list: PageName;
+  /** Made the root page after a write, to read the record afresh. */
+  view: PageName;
+}
+
+interface Employee {
+  id: number;
+  name: string;
+  department_id: unknown;
+}
+
+/** The server's own words for a refused request. */
+export function refusal(reply: OdooReply): string {
+  const data = reply.error?.data;
+  return String(data?.arguments?.[0] ?? data?.message ?? '');
+}
+
+/** The year range of the date pickers, from three years back to three years ahead. */
+export function pickerYears(today = new Date()): { min: string; max: string } {
+  const year = today.getFullYear();
+  return { min: `${year - 3}-01-01`, max: `${year + 3}-12-31` };
+}
+
+/** Creates a record, or edits in place the one handed over, and writes it to the server. */
+@Directive()
+export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnInit {
+  abstract readonly navParams: InputSignal<NavRecords>;
+  protected abstract readonly table: FormTable;
+  abstract data: Rec;
+
+  protected readonly odoo = inject(OdooServiceProvider);
+  protected readonly nav = inject(NavService);
+  protected readonly utils = inject(UtilsProvider);
+  protected readonly messageBox = inject(MessageBox);
+  private saving = false;
+
+  readonly years = pickerYears();
+
+  ngOnInit(): void {
+    this.initial_data();
+  }
+
+  initial_data(): void {
+    const { data } = this.navParams() as { data?: Rec };
+    if (data) {
+      this.data = data;
+    } else {
+      void this.default_employee_department();
+    }
+  }
+
+  /** The user's employee and department; the last record found decides. */
+  async default_employee_department(): Promise<void> {
+    try {
+      const { uid } = await this.odoo.getContext();
+      const response = await this.odoo.searchRead(
+        'hr.employee',
+        [['user_id', '=', uid]],
+        ['id', 'name', 'department_id'],
+        10,
+        0,
+        'id DESC',
+      );
+      for (const employee of takeResult<{ records: Employee[] }>(response).records) {
+        Object.assign(this.data, {
+          employee_id: [employee.id, employee.name],
+          department_id: employee.department_id,
+        });
+      }
+    } catch {
+      this.odoo.connection_lost();
+    }
+  }
+
+  /** A press while a save is under way does nothing, so no record is written twice. */
+  async save(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await (isEmpty(this.data['id']) ? this.create() : this.update());
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  async create(): Promise<void> {
+    const values = await this.values('create');
+    if (values) await this.write('create', values);
+  }
+
+  async update(): Promise<void> {
+    const values = await this.values('update');
+    if (values) await this.write('update', values);
+  }
+
+  UserAlert(title: string, text: string): Promise<void> {
+    return this.utils.presentAlert(title, undefined, [{ text: OK }], text);
+  }
+
+  isReadonly(): boolean {
+    return this.data['state'] !== 'draft';
+  }
+
+  /** The form's checks and the values it sends; nothing when a check fails or a step is refused. */
+  protected abstract values(mode: SaveMode): Promise<Params | undefined>;
+
+  private async write(mode: SaveMode, values: Params): Promise<void> {
+    const { model, word } = this.table;
+    const id = this.data['id'] as number;
+    await this.utils.presentLoading(LOADING);
+    let reply: OdooReply;
+    try {
+      const response =
+        mode === 'create'
+          ? await this.odoo.createRecord(model, values)
+          : await this.odoo.updateRecord(model, id, values);
+      reply = parseReply(response);
+    } catch {
+      await this.utils.dismissLoading();
+      this.odoo.connection_lost();
+      return;
+    }
+    await this.utils.dismissLoading();
+    if (!reply?.result) {
+      await this.UserAlert(SORRY, refusal(reply ?? {}));
+    } else if (mode === 'create') {
+      await this.UserAlert(SUCCESS, isCreated(word));
+      await this.nav.setRoot(this.table.list);
+    } else {
+      await this.UserAlert(SUCCESS, isUpdated(word, this.data['display_name']));
+      await this.nav.setRoot(this.table.view, { save: { leave_id: id } });
+    }
+  }
+}

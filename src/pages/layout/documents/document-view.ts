@@ -1,0 +1,230 @@
+import { Directive, InputSignal, OnInit, inject } from '@angular/core';
+import { NavService } from '../../../app/navigation';
+import { ReadGeneration } from '../../../app/read-generation';
+import { NavRecords } from '../../../app/page-module';
+import { PageName } from '../../../app/page-names';
+import { MessageBox } from '../../../platform/message-box';
+import { takeResult } from '../../../providers/odoo-reply';
+import { OdooServiceProvider } from '../../../providers/odoo-service';
+import { UtilsProvider } from '../../../providers/utils';
+import { Conversion, convertRecord } from './conversions';
+import { ServerRecord } from './document-list';
+import { StateLabels, formatDate, formatDateTime, refName, stateLabel } from './format';
+import { GroupCheck, GroupFlags, checkGroups } from './group-checks';
+import { Completable, REFRESHER_DELAY, completeAfter } from './indicators';
+import { OK, hasBeen } from './texts';
+import { runAction } from './workflow-action';
+
+/** A workflow button: shown in its states to members of one of its groups (to all without). */
+export interface ActionButton<Flag extends string> {
+  /** The screen operation the button runs. */
+  method: string;
+  label: string;
+  /** The server method called with the record id. */
+  server: string;
+  states: readonly string[];
+  groups?: readonly Flag[];
+  /** The title of the success alert. */
+  title: string;
+  /** The past form in the success text: "... has Approved!". */
+  verb: string;
+  /** Across the screen; the others stand two by two. */
+  wide?: boolean;
+}
+
+export interface LineTable {
+  model: string;
+  parent: string;
+  fields: readonly string[];
+  sort: string;
+  /** No limit when left out. */
+  limit?: number;
+}
+
+/** What a document view is, apart from the shared mechanics. */
+export interface ViewTable<Flag extends string> {
+  model: string;
+  fields: readonly string[];
+  states: StateLabels;
+  /** The document word of the texts: "Attend Leave". */
+  word: string;
+  /** The field that names the record in the texts. */
+  nameField: string;
+  /** Asked one after another, in this order. */
+  groups: readonly GroupCheck<Flag>[];
+  buttons: readonly ActionButton<Flag>[];
+  /** Server conversions of a re-read record, asked before it is written into the shown one. */
+  conversions?: readonly Conversion[];
+  lines?: LineTable;
+  form?: PageName;
+}
+
+interface Saved {
+  leave_id?: unknown;
+}
+
+/** One record, read-only, with its lines, the user's group flags and the workflow buttons. */
+@Directive()
+export abstract class DocumentViewPage<
+  Rec extends ServerRecord,
+  Flag extends string,
+> implements OnInit {
+  abstract readonly navParams: InputSignal<NavRecords>;
+  protected abstract readonly table: ViewTable<Flag>;
+  abstract data: Rec;
+
+  protected readonly odoo = inject(OdooServiceProvider);
+  protected readonly nav = inject(NavService);
+  protected readonly utils = inject(UtilsProvider);
+  private readonly messageBox = inject(MessageBox);
+  // A newer round or read overtakes an older one, whose late answers are dropped.
+  private readonly groupRounds = new ReadGeneration();
+  private readonly recordReads = new ReadGeneration();
+  private readonly lineReads = new ReadGeneration();
+
+  lines: ServerRecord[] = [];
+  is_group: GroupFlags<Flag> = {};
+
+  get state(): StateLabels {
+    return this.table.states;
+  }
+
+  protected readonly date = formatDate;
+  protected readonly dateTime = formatDateTime;
+  protected readonly name = refName;
+
+  /** The State field. */
+  protected label(value: unknown): string {
+    return stateLabel(this.state, value);
+  }
+
+  get buttons(): readonly ActionButton<Flag>[] {
+    return this.table.buttons.filter((button) => this.shows(button));
+  }
+
+  ngOnInit(): void {
+    void this.CheckGroup();
+    this.InitialData();
+  }
+
+  InitialData(): void {
+    const { data, save } = this.navParams() as { data?: Rec; save?: Saved };
+    if (data) {
+      this.data = data;
+      this.opened(data);
+    } else if (save) {
+      void this.DisplayData(save.leave_id);
+    }
+  }
+
+  CheckGroup(): Promise<void> {
+    this.groupRounds.renew();
+    return checkGroups(this.odoo, this.table.groups, this.is_group, this.groupRounds.stamp());
+  }
+
+  async DisplayData(id: unknown): Promise<void> {
+    this.recordReads.renew();
+    const current = this.recordReads.stamp();
+    const { model, fields, conversions = [] } = this.table;
+    let record: ServerRecord | undefined;
+    try {
+      const response = await this.odoo.searchRead(
+        model,
+        [['id', '=', id]],
+        [...fields],
+        1,
+        0,
+        null,
+      );
+      record = takeResult<{ records: ServerRecord[] }>(response).records[0];
+    } catch {
+      if (current()) this.odoo.connection_lost();
+      return;
+    }
+    if (!record) return;
+    const converted = await convertRecord(this.odoo, conversions, record);
+    if (!current()) return;
+    // Keep what is shown rather than write half-converted values.
+    if (converted.failed) return this.odoo.connection_lost();
+    this.written(record, converted.values);
+  }
+
+  async GetLine(id: unknown): Promise<void> {
+    const lines = this.table.lines;
+    if (!lines) return;
+    this.lineReads.renew();
+    const current = this.lineReads.stamp();
+    this.lines = [];
+    try {
+      const response = await this.odoo.searchRead(
+        lines.model,
+        [[lines.parent, '=', id]],
+        [...lines.fields],
+        lines.limit ?? 0,
+        0,
+        lines.sort,
+      );
+      const records = takeResult<{ records: ServerRecord[] }>(response).records;
+      if (current()) this.lines = records;
+    } catch {
+      if (current()) this.odoo.connection_lost();
+    }
+  }
+
+  DoRefresh(refresher: Completable): void {
+    this.reload();
+    completeAfter(refresher, REFRESHER_DELAY);
+  }
+
+  UserAlert(title: string, text: string): Promise<void> {
+    return this.utils.presentAlert(title, undefined, [{ text: OK }], text);
+  }
+
+  update(_event: unknown, record: Rec): void {
+    if (this.table.form) void this.nav.push(this.table.form, { data: record });
+  }
+
+  /** Runs a button's workflow step on the shown record; a success reloads the view. */
+  async press(button: ActionButton<Flag>, _event?: unknown): Promise<void> {
+    const record = this.data;
+    const succeeded = await runAction(
+      {
+        odoo: this.odoo,
+        utils: this.utils,
+        messageBox: this.messageBox,
+        alert: (t, m) => this.UserAlert(t, m),
+      },
+      {
+        model: this.table.model,
+        method: button.server,
+        id: record['id'],
+        title: button.title,
+        text: hasBeen(this.table.word, record[this.table.nameField], button.verb),
+      },
+    );
+    if (succeeded) this.reload();
+  }
+
+  /** Whether a button stands on the screen; views with further conditions add theirs. */
+  protected shows(button: ActionButton<Flag>): boolean {
+    const inState = button.states.includes(this.data['state'] as string);
+    return inState && (!button.groups || button.groups.some((flag) => this.is_group[flag]));
+  }
+
+  /** The record handed over is shown as it is; its lines are read beside it. */
+  protected opened(record: Rec): void {
+    if (this.table.lines) void this.GetLine(record['id']);
+  }
+
+  /** Writes a re-read record into the shown one, field by field, so the list row shows it too. */
+  protected written(record: ServerRecord, converted: ServerRecord): void {
+    Object.assign(this.data, record, converted);
+  }
+
+  private reload(): void {
+    const id = this.data['id'];
+    void this.CheckGroup();
+    void this.DisplayData(id);
+    if (this.table.lines) void this.GetLine(id);
+  }
+}

@@ -1,0 +1,50 @@
+import { ReadGeneration } from '../../../app/read-generation';
+
+/** Where a row belongs: after every row of earlier pages and of earlier records of its page. */
+type Place = readonly [page: number, index: number];
+
+const before = (a: Place, b: Place) => a[0] < b[0] || (a[0] === b[0] && a[1] < b[1]);
+
+/** The rows that one read of a page may place, as long as no restart has overtaken it. */
+export interface PageSlot<Row> {
+  readonly current: boolean;
+  place(index: number, row: Row): void;
+}
+
+/**
+ * The rows of a paged list in server order, whatever order pages and their conversions answer
+ * in. A restart (search, reset, refresh) overtakes every read begun before it, so that their
+ * late answers are dropped and no row is shown twice.
+ */
+export class PagedRows<Row extends object> {
+  readonly items: Row[] = [];
+  private readonly places: Place[] = [];
+  private readonly generation = new ReadGeneration();
+  private pages = 0;
+
+  restart(): void {
+    this.generation.renew();
+    this.pages = 0;
+    this.items.length = 0;
+    this.places.length = 0;
+  }
+
+  /** A slot for the next page read, in the order the reads are sent. */
+  nextPage(): PageSlot<Row> {
+    const current = this.generation.stamp();
+    const page = this.pages++;
+    return {
+      get current() {
+        return current();
+      },
+      place: (index, row) => {
+        if (!current()) return;
+        const place: Place = [page, index];
+        let at = this.places.length;
+        while (at > 0 && before(place, this.places[at - 1])) at--;
+        this.places.splice(at, 0, place);
+        this.items.splice(at, 0, row);
+      },
+    };
+  }
+}

@@ -1,0 +1,72 @@
+import { Component, input, output } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { formatPickerDate, isEmpty } from './format';
+
+export type PickerKind = 'date' | 'time';
+
+const TIME = /(\d{2}):(\d{2})(?::(\d{2}))?/;
+
+/** The picker's answer as the form keeps it: "YYYY-MM-DD", or "HH:mm:ss" for a time of day. */
+export function pickedValue(kind: PickerKind, value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  if (kind === 'date') return /^\d{4}-\d{2}-\d{2}/.exec(value)?.[0];
+  const time = TIME.exec(value.includes('T') ? value.split('T')[1] : value);
+  return time ? `${time[1]}:${time[2]}:${time[3] ?? '00'}` : undefined;
+}
+
+/** A form's date or time-of-day field, shown in the form's own format, picked in a calendar or wheel. */
+@Component({
+  selector: 'doc-picker',
+  template: `<ion-item button detail="false" [disabled]="disabled()" (click)="open = true">
+      <ion-label class="ion-text-wrap">
+        <p class="field-label">{{ label() }}</p>
+        <div class="field-value">{{ shown() }}</div>
+      </ion-label>
+    </ion-item>
+    <ion-popover [isOpen]="open" (didDismiss)="open = false">
+      <ng-template>
+        <ion-datetime
+          [presentation]="kind()"
+          hourCycle="h23"
+          [showDefaultButtons]="true"
+          [min]="min()"
+          [max]="max()"
+          [value]="pickerValue()"
+          (ionChange)="choose($event.detail.value)"
+        ></ion-datetime>
+      </ng-template>
+    </ion-popover>`,
+  styleUrls: ['field.scss', 'picker.scss'],
+  imports: [IonDatetime, IonItem, IonLabel, IonPopover],
+})
+export class PickerComponent {
+  readonly label = input.required<string>();
+  readonly kind = input<PickerKind>('date');
+  readonly value = input<unknown>();
+  readonly min = input<string>();
+  readonly max = input<string>();
+  readonly disabled = input(false);
+  readonly picked = output<string>();
+
+  open = false;
+
+  shown(): string {
+    const value = this.value();
+    if (isEmpty(value)) return '';
+    return this.kind() === 'date' ? formatPickerDate(value) : String(value);
+  }
+
+  /** The wheel takes hours and minutes. */
+  pickerValue(): string | undefined {
+    const value = pickedValue(this.kind(), this.value());
+    return this.kind() === 'time' ? value?.slice(0, 5) : value;
+  }
+
+  choose(value: unknown): void {
+    const picked = pickedValue(this.kind(), value);
+    if (picked) this.picked.emit(picked);
+  }
+}
