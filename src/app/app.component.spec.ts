@@ -32,12 +32,12 @@ describe('MyApp', () => {
   let versions: { report: ReturnType<typeof vi.fn>; offeredRelease: ReturnType<typeof vi.fn> };
   let browser: { open: ReturnType<typeof vi.fn> };
 
-  async function start(withSession: boolean, token?: string) {
+  async function start(withSession: boolean, token?: string, report?: () => Promise<void>) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     odoo = new FakeOdoo();
     fakes = deviceFakes();
     alertOptions = undefined;
-    versions = { report: vi.fn(async () => undefined), offeredRelease: vi.fn() };
+    versions = { report: vi.fn(report ?? (async () => undefined)), offeredRelease: vi.fn() };
     browser = { open: vi.fn() };
     if (withSession) {
       signedIn(fakes.store);
@@ -176,8 +176,8 @@ describe('MyApp', () => {
   });
 
   it('lets a failed start-up version report pass unnoticed', async () => {
-    versions.report = vi.fn(async () => Promise.reject(new Error('connection refused')));
-    await start(true);
+    await start(true, undefined, () => Promise.reject(new Error('connection refused')));
+    expect(versions.report).toHaveBeenCalled();
     expect(odoo.connection_lost).not.toHaveBeenCalled();
     expect(alertOptions).toBeUndefined();
   });

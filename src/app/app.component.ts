@@ -164,13 +164,17 @@ export class MyApp implements AfterViewInit {
     );
   }
 
-  async SystemUpdateNotification(version: string, dateRelease: unknown): Promise<void> {
+  async SystemUpdateNotification(
+    version: string | false,
+    dateRelease: string | false,
+  ): Promise<void> {
     const alert = await this.alerts.create({
       header: 'System update available!',
       message: [
         'New Update is available for your device',
-        `Version : ${version}`,
-        `Date Release : ${dateRelease}`,
+        // The server gives an empty value as false; it shows as nothing.
+        `Version : ${version || ''}`,
+        `Date Release : ${dateRelease || ''}`,
       ].join('\n'),
       cssClass: 'update-alert',
       buttons: [

@@ -130,6 +130,12 @@ describe('VersionReportProvider', () => {
       expect(result).toEqual({ settled: 'resolved', value: offered });
     });
 
+    it('offers a release without a name to a device that recorded no version', async () => {
+      const unnamed = { name: false as const, date_realease: false as const };
+      const result = await check([{ id: 4, current_version: false }], [unnamed]);
+      expect(result).toEqual({ settled: 'resolved', value: unnamed });
+    });
+
     it.each([
       { name: 'no registration', recorded: [], latest: [release] },
       { name: 'no release', recorded: [{ id: 4, current_version: '1.0.0' }], latest: [] },

@@ -8,7 +8,7 @@ const DEVICES = 'kvd.mobile.device';
 
 /** A released version of the app as the server records it. */
 export interface Release {
-  name: string;
+  name: string | false;
   date_realease: string | false;
 }
 
@@ -56,7 +56,10 @@ export class VersionReportProvider {
     );
     const [release] = takeResult<{ records: Release[] }>(reply).records;
     if (!release) throw new Error('The server records no release');
-    return release.name === device.current_version ? undefined : release;
+    // A device that recorded no version counts as different, whatever the release is named.
+    const same =
+      typeof device.current_version === 'string' && release.name === device.current_version;
+    return same ? undefined : release;
   }
 
   private async devices(fields: string[], limit: number): Promise<Device[]> {

@@ -121,6 +121,16 @@ describe('AutocompletePage', () => {
     expect(reset.args[1]).toEqual([]);
   });
 
+  it('reads once on Cancel, though the search bar then empties its field', async () => {
+    const picker = await open({ model: 'res.partner' });
+    picker.search_name_autocomplate(typing('ab'));
+    picker.resetData();
+    picker.search_name_autocomplate(typing(''));
+    expect(searches().map((c) => c.args[1])).toEqual([[], [['name', 'ilike', 'ab']], []]);
+    picker.search_name_autocomplate(typing(''));
+    expect(searches().at(-1)?.args[1]).toEqual([['name', 'ilike', '']]);
+  });
+
   it('drops the counts of leave types read by an overtaken search', async () => {
     const picker = await open({ model: 'hr.holidays.status' });
     await answer(searches()[0], (c) =>

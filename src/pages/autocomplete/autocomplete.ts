@@ -70,6 +70,7 @@ export class AutocompletePage implements OnInit {
   offset = 0;
   sort = '';
   items: PickerRow[] = [];
+  private cancelling = false;
 
   ngOnInit(): void {
     this.items = [];
@@ -114,10 +115,14 @@ export class AutocompletePage implements OnInit {
 
   search_name_autocomplate(event: Event): void {
     const text = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
-    this.readAfresh(nameDomain(this.model, text));
+    // The search bar empties its field after Cancel; that emptying is part of the cancel.
+    const cancelled = this.cancelling && text === '';
+    this.cancelling = false;
+    if (!cancelled) this.readAfresh(nameDomain(this.model, text));
   }
 
   resetData(): void {
+    this.cancelling = true;
     this.readAfresh([]);
   }
 
