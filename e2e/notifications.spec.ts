@@ -87,3 +87,17 @@ test('deleting a notification asks first, then removes its row', async ({ page, 
   await expect(rows(page).first()).not.toContainText(String(newest['title']));
   await expect.poll(() => stored(odoo)[0]['id']).not.toBe(newest['id']);
 });
+
+test('a notification about a request opens the request itself', async ({ page, odoo }) => {
+  await openNotifications(page);
+  const target = stored(odoo).find((n) => n['title'] === 'Attend leave approved')!;
+  const [request] = odoo.server.state
+    .env(1)
+    .sudo()
+    .model('kvd.hr.attend.leaves')
+    .read([Number(target['obj_id'])], ['display_name']);
+  await row(page, 'Attend leave approved').locator('ion-item').click();
+  await expect(page.locator('page-view-attend-leave .heading')).toHaveText(
+    String(request['display_name']),
+  );
+});

@@ -27,13 +27,18 @@ function seedAttendLeaves(ctx: DemoContext): void {
     [18, siti, ctx.date(-3), 'approved1'],
   ];
   for (const [number, employee_id, date, state] of LEAVES) {
-    ctx.create('kvd.hr.attend.leaves', {
-      name: reference('AL', date, number),
-      employee_id,
-      date,
-      state,
-      ...attendLeaveDetails(ctx, employee_id, date, number, state),
-    });
+    ctx.create(
+      'kvd.hr.attend.leaves',
+      {
+        name: reference('AL', date, number),
+        employee_id,
+        date,
+        state,
+        ...attendLeaveDetails(ctx, employee_id, date, number, state),
+      },
+      // A notification tells Budi of this approval.
+      number === 13 ? 'kvd_hr.attend_leave_budi_approved' : undefined,
+    );
   }
 }
 

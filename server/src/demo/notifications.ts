@@ -62,6 +62,11 @@ const EMPLOYEE: DemoNotification[] = [
   },
   latestRelease(),
   {
+    title: 'Attend leave approved',
+    body: 'Your manager has approved your attend leave request.',
+    about: ['kvd.hr.attend.leaves', 'kvd_hr.attend_leave_budi_approved', 'ViewAttendLeavePage'],
+  },
+  {
     title: 'E-mail address changed',
     body: 'Your e-mail address was changed. Open Settings to check it.',
     about: ['res.users', 'base.user_employee', 'SettingsPage'],
