@@ -10,8 +10,6 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import * as menuIcons from './menu-icons';
 import { environment } from '../environments/environment';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SecureStore } from '../platform/secure-store';
@@ -44,6 +42,8 @@ interface StoredSession {
   username?: string;
 }
 
+// The menu's icons load by name from the icon files among the app's assets: the shell bundles
+// no icon set, which would otherwise pull in every icon the screens use.
 @Component({
   selector: 'app-root',
   templateUrl: 'app.html',
@@ -74,7 +74,6 @@ export class MyApp implements AfterViewInit {
   bottomEntries: MenuEntry[] = [];
 
   constructor() {
-    addIcons(menuIcons);
     this.initializeApp();
     this.events.subscribe('user:login', () => this.GetSideMenuWithDomain());
   }
