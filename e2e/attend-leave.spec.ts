@@ -1,12 +1,11 @@
-import { type Browser, type Page } from '@playwright/test';
-import { type StandIn } from './stand-in.ts';
+import { type Page } from '@playwright/test';
+import { closeAlert, secondPhone, withdrawGroup } from './document-screens.ts';
 import { expect, signIn, test } from './fixtures.ts';
 
 const list = (page: Page) => page.locator('page-attend-leave');
 const view = (page: Page) => page.locator('page-view-attend-leave');
 const form = (page: Page) => page.locator('page-form-attend-leave');
 const rows = (page: Page) => list(page).locator('ion-item.row');
-const alert = (page: Page) => page.locator('ion-alert');
 const action = (page: Page, method: string) => view(page).locator(`[data-method="${method}"]`);
 const field = (page: Page, label: string) =>
   view(page).locator('doc-field', { has: page.locator('.field-label', { hasText: label }) });
@@ -15,24 +14,6 @@ async function openList(page: Page, login: string) {
   await signIn(page, login);
   await page.locator('page-dashboard .menu-button[data-handler="OpenAttendLeave"]').click();
   await expect(rows(page).first()).toBeVisible();
-}
-
-async function closeAlert(page: Page, title: string, text: string) {
-  await expect(alert(page).locator('.alert-title')).toHaveText(title);
-  await expect(alert(page).locator('.alert-sub-title')).toHaveText(text);
-  await alert(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alert(page)).toHaveCount(0);
-}
-
-/** A second phone, for a second user. */
-async function secondPhone(browser: Browser, odoo: StandIn): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: odoo.url,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  return context.newPage();
 }
 
 test('an employee files and submits a request; the manager approves it from the list', async ({
@@ -110,12 +91,7 @@ test('outside the approver groups no Approve shows, and the server refuses a wit
     .click();
   await expect(action(manager, 'action_approved1')).toBeVisible();
   // The manager's approver group is withdrawn on the server while her screen shows Approve.
-  const env = odoo.server.state.env(1).sudo();
-  const [uid] = env.model('res.users').search([['login', '=', 'manager']]);
-  const [group] = env
-    .model('res.groups')
-    .search([['xml_id', '=', 'kvd_dept_user_group.employee_manager_group']]);
-  env.model('res.users').write([uid], { groups_id: [[3, group]] });
+  withdrawGroup(odoo, 'manager', 'kvd_dept_user_group.employee_manager_group');
   await action(manager, 'action_approved1').click();
   await closeAlert(
     manager,

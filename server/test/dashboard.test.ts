@@ -90,8 +90,6 @@ describe('dashboard', () => {
     if (reply.error) throw new Error(`${model}: ${reply.error.data.message}`);
     return (reply.result as { records: Record<string, unknown>[] }).records;
   };
-  const employeeOf = async (login: Login) =>
-    (await searchRead(login, 'hr.employee', [['user_id', '=', uids[login]]], ['id'], 1))[0]['id'];
   const count = async (model: string, domain: unknown[]) =>
     (await searchRead('admin', model, domain, ['id'], 0)).length;
 
@@ -157,26 +155,42 @@ describe('dashboard', () => {
         uids[login],
       ]) as Promise<number>;
 
-    it("sums the hours of the user's lines dated in the current month only", async () => {
+    it("sums the hours of the user's own lines worked in the current month only", async () => {
       assert.ok((await monthly('employee')) > 0, 'the demo employee worked overtime');
       const before = { employee: await monthly('employee'), manager: await monthly('manager') };
-      const [budi, siti] = await Promise.all([employeeOf('employee'), employeeOf('manager')]);
-      const LINES: [unknown, string, number, number][] = [
-        [budi, '2024-03-01', 17, 19.5],
-        [budi, '2024-03-31', 18, 19.25],
-        [budi, '2024-02-29', 17, 21],
-        [budi, '2024-04-01', 17, 20],
-        [siti, '2024-03-10', 17, 23],
+      const LINES: [number, string, number][] = [
+        [uids['employee'], '2024-03-01', 2.5],
+        [uids['employee'], '2024-03-31', 1.25],
+        [uids['employee'], '2024-02-29', 4],
+        [uids['employee'], '2024-04-01', 3],
+        [uids['manager'], '2024-03-10', 6],
       ];
-      await server.result(sids['admin'], 'kvd.management.overtime', 'create', [
+      const line = ([user_id, actual_date, accumulation_ot]: (typeof LINES)[number]) => ({
+        user_id,
+        date: TODAY,
+        actual_date,
+        accumulation_ot,
+      });
+      const id = (await server.result(sids['admin'], 'kvd.management.overtime', 'create', [
+        { name: 'OT/TEST', date: TODAY, line_ids: LINES.map((l) => [0, 0, line(l)]) },
+      ])) as number;
+      // A part split off a line repeats its hours.
+      const [parent] = (await server.result(
+        sids['admin'],
+        'kvd.management.overtime.line',
+        'search',
+        [
+          [
+            ['management_overtime_id', '=', id],
+            ['user_id', '=', uids['employee']],
+          ],
+        ],
+      )) as number[];
+      await server.result(sids['admin'], 'kvd.management.overtime.line', 'create', [
         {
-          name: 'OT/TEST',
-          date: TODAY,
-          line_ids: LINES.map(([employee_id, date, start_time, finish_time]) => [
-            0,
-            0,
-            { employee_id, date, start_time, finish_time, total_hours: finish_time - start_time },
-          ]),
+          ...line([uids['employee'], '2024-03-01', 1]),
+          management_overtime_id: id,
+          parent_id: parent,
         },
       ]);
       assert.equal((await monthly('employee')) - before.employee, 3.75);

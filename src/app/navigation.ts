@@ -6,7 +6,7 @@ import { findPage, findPageBySegment } from './pages';
 
 export type NavTarget = PageName | Type<unknown>;
 
-type NavHost = Pick<Components.IonNav, 'push' | 'setRoot' | 'pop'>;
+type NavHost = Pick<Components.IonNav, 'push' | 'setRoot' | 'pop' | 'popToRoot'>;
 
 /** The one navigation stack of the app, addressed by page name or by screen type. */
 @Injectable({ providedIn: 'root' })
@@ -34,6 +34,11 @@ export class NavService {
 
   pop(): Promise<boolean> {
     return this.requireHost().pop();
+  }
+
+  /** Takes every screen above the root page off the stack. */
+  popToRoot(): Promise<boolean> {
+    return this.requireHost().popToRoot();
   }
 
   /** The page a deep link names, if the app was opened on one. */

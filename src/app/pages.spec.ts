@@ -65,12 +65,13 @@ describe('page table', () => {
     for (const [name, entry] of entries) expect(entry.segment).toBe(expectedSegment(name));
   });
 
+  // Loading every screen takes long, and longer with each screen built.
   it('loads each screen module naming a screen class of the same name', async () => {
     for (const [name, entry] of entries) {
       // The dev build prefixes decorated class names with an underscore.
       expect((await entry.load()).page.name.replace(/^_/, '')).toBe(name);
     }
-  });
+  }, 60_000);
 
   it('matches names and segments exactly', () => {
     expect(findPage('DashboardPage')).toBe(PAGES.DashboardPage);

@@ -61,6 +61,104 @@ export const PAGES: Partial<Record<PageName, PageEntry>> = {
         (m) => m.FormAttendLeavePageModule,
       ),
   },
+  LeavesPage: {
+    segment: 'Leaves',
+    load: () =>
+      import('../pages/layout/05.Hrd/Leaves/ListLeaves/Leaves.module').then(
+        (m) => m.LeavesPageModule,
+      ),
+  },
+  ViewLeavesPage: {
+    segment: 'ViewLeaves',
+    load: () =>
+      import('../pages/layout/05.Hrd/Leaves/ViewLeaves/ViewLeaves.module').then(
+        (m) => m.ViewLeavesPageModule,
+      ),
+  },
+  FormLeavesPage: {
+    segment: 'FormLeaves',
+    load: () =>
+      import('../pages/layout/05.Hrd/Leaves/FormLeaves/FormLeaves.module').then(
+        (m) => m.FormLeavesPageModule,
+      ),
+  },
+  AttendancePage: {
+    segment: 'attendance',
+    load: () =>
+      import('../pages/layout/05.Hrd/Attendance/attendance.module').then(
+        (m) => m.AttendancePageModule,
+      ),
+  },
+  DetailovertimePage: {
+    segment: 'detailovertime',
+    load: () =>
+      import('../pages/layout/05.Hrd/DetailOvertime/List/detailovertime.module').then(
+        (m) => m.DetailovertimePageModule,
+      ),
+  },
+  ManagementovertimePage: {
+    segment: 'managementovertime',
+    load: () =>
+      import('../pages/layout/05.Hrd/ManagementOvertime/list/managementovertime.module').then(
+        (m) => m.ManagementovertimePageModule,
+      ),
+  },
+  ViewmanagementovertimePage: {
+    segment: 'viewmanagementovertime',
+    load: () =>
+      import('../pages/layout/05.Hrd/ManagementOvertime/view/viewmanagementovertime.module').then(
+        (m) => m.ViewmanagementovertimePageModule,
+      ),
+  },
+  ManagementshiftPage: {
+    segment: 'managementshift',
+    load: () =>
+      import('../pages/layout/05.Hrd/ManagementShift/list/managementshift.module').then(
+        (m) => m.ManagementshiftPageModule,
+      ),
+  },
+  ViewmanagementshiftPage: {
+    segment: 'viewmanagementshift',
+    load: () =>
+      import('../pages/layout/05.Hrd/ManagementShift/view/viewmanagementshift.module').then(
+        (m) => m.ViewmanagementshiftPageModule,
+      ),
+  },
+  DataItemAttendancePage: {
+    segment: 'DataItemAttendance',
+    load: () =>
+      import('../pages/layout/test-page-hrd/Attendance/DataItemAttendance/DataItemAttendance.module').then(
+        (m) => m.DataItemAttendancePageModule,
+      ),
+  },
+  FormItemAttendancePage: {
+    segment: 'FormItemAttendance',
+    load: () =>
+      import('../pages/layout/test-page-hrd/Attendance/FormItemAttendance/View/FormItemAttendance.module').then(
+        (m) => m.FormItemAttendancePageModule,
+      ),
+  },
+  FormCreateAttendancePage: {
+    segment: 'FormCreateAttendance',
+    load: () =>
+      import('../pages/layout/test-page-hrd/Attendance/FormItemAttendance/Create/FormCreateAttendance.module').then(
+        (m) => m.FormCreateAttendancePageModule,
+      ),
+  },
+  FormPartnerPage: {
+    segment: 'form-partner',
+    load: () =>
+      import('../pages/layout/test-page-hrd/form-partner/form-partner.module').then(
+        (m) => m.FormPartnerPageModule,
+      ),
+  },
+  DataItemKaryawanPage: {
+    segment: 'DataItemKaryawan',
+    load: () =>
+      import('../pages/layout/test-page-hrd/Karyawan/DataItemKaryawan/DataItemKaryawan.module').then(
+        (m) => m.DataItemKaryawanPageModule,
+      ),
+  },
 };
 
 /** Exact-case lookup; names from outside the code (server records, URLs) come through here. */

@@ -9,7 +9,8 @@ import { NavService } from '../app/navigation';
 export interface DialogButton {
   text: string;
   role?: 'cancel' | 'destructive' | string;
-  handler?: () => void;
+  /** An alert with inputs hands it their values, by input name. */
+  handler?: (values?: Record<string, unknown>) => void;
 }
 
 type Position = 'top' | 'middle' | 'bottom';

@@ -10,7 +10,7 @@ type Mock = ReturnType<typeof vi.fn>;
 /** What a document screen talks to, each replaced by a fake the test can inspect. */
 export interface DocumentFakes {
   odoo: FakeOdoo;
-  nav: { push: Mock; setRoot: Mock };
+  nav: { push: Mock; setRoot: Mock; popToRoot: Mock };
   utils: { presentLoading: Mock; dismissLoading: Mock; presentAlert: Mock; presentToast: Mock };
   messageBox: { alert: Mock };
   /** Dialogs and the indicator in the order they happened. */
@@ -21,7 +21,11 @@ export interface DocumentFakes {
 export function documentFakes(): DocumentFakes {
   const odoo = new FakeOdoo();
   const shown: string[] = [];
-  const nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
+  const nav = {
+    push: vi.fn(async () => true),
+    setRoot: vi.fn(async () => true),
+    popToRoot: vi.fn(async () => true),
+  };
   const utils = {
     presentLoading: vi.fn(async (text: string) => void shown.push(`loading ${text}`)),
     dismissLoading: vi.fn(async () => void shown.push('dismissed')),

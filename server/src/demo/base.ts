@@ -38,12 +38,16 @@ const CUSTOMERS = [
     ref: 'base.partner_sinar_jaya',
     name: 'PT Sinar Jaya Abadi',
     city: 'Jakarta',
+    street: 'Jl. Gatot Subroto Kav. 12',
+    npwp_no: '01.234.567.8-011.000',
     phone: '+62 21 555 0101',
   },
   {
     ref: 'base.partner_maju_bersama',
     name: 'CV Maju Bersama',
     city: 'Surabaya',
+    street: 'Jl. Rungkut Industri 7',
+    npwp_no: '02.345.678.9-609.000',
     phone: '+62 31 555 0202',
   },
   {

@@ -1,5 +1,6 @@
 import { seedBase } from '../demo/base.ts';
 import { type Area, defineModel } from '../orm/registry.ts';
+import { ValidationError } from '../rpc/errors.ts';
 
 const ERP_MANAGER = ['base.group_erp_manager'];
 
@@ -50,6 +51,7 @@ const partners = defineModel({
     phone: { type: 'char', string: 'Phone' },
     street: { type: 'char', string: 'Street' },
     city: { type: 'char', string: 'City' },
+    npwp_no: { type: 'char', string: 'NPWP No' },
     is_company: { type: 'boolean', string: 'Is a Company', default: false },
     parent_id: { type: 'many2one', comodel: 'res.partner', string: 'Related Company' },
     customer: { type: 'boolean', string: 'Is a Customer', default: true },
@@ -64,6 +66,24 @@ const partners = defineModel({
     return company
       ? `${company}, ${row.values['name']}`
       : String(row.values['name'] ?? '') || false;
+  },
+  methods: {
+    // A user's own contact is held by the user, as the real server's foreign key holds it.
+    unlink: {
+      on: 'records',
+      params: [],
+      run: (self, ids) => {
+        const users = self.env.sudo().model('res.users');
+        if (users.search([['partner_id', 'in', ids]]).length) {
+          throw new ValidationError(
+            'The operation cannot be completed, probably due to the following:\n' +
+              '- deletion: you may be trying to delete a record while other records still reference it\n\n' +
+              '[object with reference: Users - res.users]',
+          );
+        }
+        return self.unlink(ids);
+      },
+    },
   },
 });
 

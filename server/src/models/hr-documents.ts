@@ -5,7 +5,7 @@ import { type Area, type Workflow, defineModel } from '../orm/registry.ts';
 import { workflowMethod } from '../orm/workflow.ts';
 import { formatDatetime } from '../time.ts';
 import { EMPLOYEE, REFERENCE, stateField } from './document-fields.ts';
-import { OVERTIME_MODELS } from './overtime.ts';
+import { LEAVE_MODELS } from './leaves.ts';
 
 /** Supervisors and managers approve and reject attend-leave requests. */
 const ATTEND_LEAVE_APPROVERS = [
@@ -109,78 +109,13 @@ const attendLeaves = defineModel({
   },
 });
 
-const leaveTypes = defineModel({
-  name: 'hr.holidays.status',
-  description: 'Leave Type',
-  fields: {
-    name: { type: 'char', string: 'Leave Type', required: true },
-    max_leaves: { type: 'float', string: 'Maximum Allowed' },
-  },
-});
-
-/** Odoo's leave requests and allocations. */
-const leaves = defineModel({
-  name: 'hr.holidays',
-  description: 'Leave',
-  order: 'type desc, date_from desc',
-  fields: {
-    name: { type: 'char', string: 'Description' },
-    employee_id: { type: 'many2one', comodel: 'hr.employee', string: 'Employee' },
-    holiday_status_id: {
-      type: 'many2one',
-      comodel: 'hr.holidays.status',
-      string: 'Leave Type',
-      required: true,
-    },
-    type: {
-      type: 'selection',
-      string: 'Request Type',
-      selection: [
-        ['remove', 'Leave Request'],
-        ['add', 'Allocation Request'],
-      ],
-      default: 'remove',
-    },
-    date_from: { type: 'datetime', string: 'Start Date' },
-    date_to: { type: 'datetime', string: 'End Date' },
-    number_of_days_temp: { type: 'float', string: 'Allocation' },
-    state: stateField(
-      [
-        ['draft', 'To Submit'],
-        ['cancel', 'Cancelled'],
-        ['confirm', 'To Approve'],
-        ['refuse', 'Refused'],
-        ['validate1', 'Second Approval'],
-        ['validate', 'Approved'],
-      ],
-      'confirm',
-    ),
-  },
-});
-
-const shifts = defineModel({
-  name: 'kvd.management.shift',
-  description: 'Management Shift',
-  fields: {
-    name: REFERENCE,
-    start_date: { type: 'date', string: 'Start Date', required: true },
-    end_date: { type: 'date', string: 'End Date', required: true },
-    state: stateField([
-      ['draft', 'Draft'],
-      ['submited', 'Submitted'],
-      ['approved', 'Approved'],
-      ['cancel', 'Cancelled'],
-    ]),
-  },
-});
-
 export const hrDocumentsArea: Area = {
   name: 'hr-documents',
-  modules: ['hr_holidays', 'kvd_hr_attend_leaves', 'kvd_management_shift', 'kvd_overtime'],
+  modules: ['hr_holidays', 'kvd_hr_attend_leaves'],
   groups: [
     { xmlId: 'kvd_dept_user_group.employee_staff_group', name: 'Employee Staff' },
     { xmlId: 'kvd_dept_user_group.employee_spv_group', name: 'Employee Supervisor' },
   ],
-  models: [attendLeaves, leaveTypes, leaves, shifts, ...OVERTIME_MODELS],
+  models: [attendLeaves, ...LEAVE_MODELS],
   demo: seedHrDocuments,
 };

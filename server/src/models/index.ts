@@ -11,6 +11,7 @@ import { procurementArea } from './procurement.ts';
 import { salesArea } from './sales.ts';
 import { travelArea } from './travel.ts';
 import { workshopArea } from './workshop.ts';
+import { workingTimeArea } from './working-time.ts';
 
 /** Every business area the server knows, in the order their demo data is built. */
 export const AREAS: readonly Area[] = [
@@ -21,6 +22,7 @@ export const AREAS: readonly Area[] = [
   hrDocumentsArea,
   travelArea,
   workshopArea,
+  workingTimeArea,
   procurementArea,
   salesArea,
   leaveTypesArea,

@@ -2,16 +2,34 @@ import { OdooServiceProvider } from '../../../providers/odoo-service';
 import { parseReply } from '../../../providers/odoo-reply';
 import { isEmpty } from './format';
 
-/** One value converted by the server's helper model, which owns every time-zone shift. */
+/** Values converted by the server's helper model, which owns every time-zone shift. */
 export interface Conversion {
   /** The `kvd.mobile` method. */
   method: string;
-  /** The field of the server record handed to it. */
-  from: string;
-  /** The name the answer is kept under. */
-  into: string;
+  /** The field of the server record handed to it; several go together as one record. */
+  from: string | readonly string[];
+  /** The name the answer is kept under; a list answer fills one name per element. */
+  into: string | readonly string[];
   /** Asked only for a set value; an unset one converts to empty without a request. */
   onlyWhenSet?: boolean;
+}
+
+const names = (fields: string | readonly string[]) =>
+  typeof fields === 'string' ? [fields] : fields;
+
+function argument(from: Conversion['from'], record: Record<string, unknown>): unknown {
+  return typeof from === 'string'
+    ? record[from]
+    : Object.fromEntries(from.map((field) => [field, record[field]]));
+}
+
+/** The answer by name; a list answer that does not hold one value per name cannot be used. */
+function answered(into: Conversion['into'], result: unknown): Record<string, unknown> {
+  if (typeof into === 'string') return { [into]: result ?? false };
+  if (!Array.isArray(result) || result.length !== into.length) {
+    throw new Error(`Expected ${into.length} values, got ${JSON.stringify(result)}`);
+  }
+  return Object.fromEntries(into.map((name, i) => [name, result[i]]));
 }
 
 export interface Converted {
@@ -22,7 +40,8 @@ export interface Converted {
 
 /**
  * Asks each conversion in turn, each once the one before has answered. An answer without a
- * result, or a failed request, leaves that value empty.
+ * result leaves a single value empty; a failed request, or a list answer that cannot be used,
+ * leaves its values empty and counts as a failure.
  */
 export async function convertRecord(
   odoo: OdooServiceProvider,
@@ -32,11 +51,11 @@ export async function convertRecord(
   const values: Record<string, unknown> = {};
   let failed = false;
   for (const { method, from, into, onlyWhenSet } of conversions) {
-    values[into] = false;
-    if (onlyWhenSet && isEmpty(record[from])) continue;
+    for (const name of names(into)) values[name] = false;
+    if (onlyWhenSet && names(from).every((field) => isEmpty(record[field]))) continue;
     try {
-      values[into] =
-        parseReply(await odoo.call('kvd.mobile', method, [record[from]])).result ?? false;
+      const reply = parseReply(await odoo.call('kvd.mobile', method, [argument(from, record)]));
+      Object.assign(values, answered(into, reply.result));
     } catch {
       failed = true;
     }

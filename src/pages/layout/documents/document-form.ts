@@ -2,8 +2,9 @@ import { Directive, InputSignal, OnInit, inject } from '@angular/core';
 import { NavService } from '../../../app/navigation';
 import { NavRecords } from '../../../app/page-module';
 import { PageName } from '../../../app/page-names';
+import { AutocompletePage, PickerParams } from '../../autocomplete/autocomplete';
 import { MessageBox } from '../../../platform/message-box';
-import { OdooReply, parseReply, takeResult } from '../../../providers/odoo-reply';
+import { OdooReply, OdooReplyError, parseReply, takeResult } from '../../../providers/odoo-reply';
 import { OdooServiceProvider, Params } from '../../../providers/odoo-service';
 import { UtilsProvider } from '../../../providers/utils';
 import { ServerRecord } from './document-list';
@@ -21,6 +22,11 @@ export interface FormTable {
   list: PageName;
   /** Made the root page after a write, to read the record afresh. */
   view: PageName;
+  /**
+   * "Loading..." shows before the values are built, as they may wait on the server; a values
+   * hook that ends the save hides it.
+   */
+  loadingFirst?: boolean;
 }
 
 interface Employee {
@@ -71,6 +77,7 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
 
   /** The user's employee and department; the last record found decides. */
   async default_employee_department(): Promise<void> {
+    let employees: Employee[];
     try {
       const { uid } = await this.odoo.getContext();
       const response = await this.odoo.searchRead(
@@ -81,14 +88,18 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
         0,
         'id DESC',
       );
-      for (const employee of takeResult<{ records: Employee[] }>(response).records) {
-        Object.assign(this.data, {
-          employee_id: [employee.id, employee.name],
-          department_id: employee.department_id,
-        });
-      }
-    } catch {
-      this.odoo.connection_lost();
+      employees = takeResult<{ records: Employee[] }>(response).records;
+    } catch (err) {
+      // A refusal is no lost connection: the server says why.
+      if (err instanceof OdooReplyError) await this.UserAlert(SORRY, refusal({ error: err.error }));
+      else this.odoo.connection_lost();
+      return;
+    }
+    for (const employee of employees) {
+      Object.assign(this.data, {
+        employee_id: [employee.id, employee.name],
+        department_id: employee.department_id,
+      });
     }
   }
 
@@ -103,14 +114,12 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
     }
   }
 
-  async create(): Promise<void> {
-    const values = await this.values('create');
-    if (values) await this.write('create', values);
+  create(): Promise<void> {
+    return this.saveAs('create');
   }
 
-  async update(): Promise<void> {
-    const values = await this.values('update');
-    if (values) await this.write('update', values);
+  update(): Promise<void> {
+    return this.saveAs('update');
   }
 
   UserAlert(title: string, text: string): Promise<void> {
@@ -121,13 +130,26 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
     return this.data['state'] !== 'draft';
   }
 
+  /** Opens the record picker on this form's own record; a pick opens the form's page again. */
+  go_to_autocomplete(_event: unknown, param: Omit<PickerParams, 'data'>): void {
+    void this.nav.push(AutocompletePage, { ...param, data: this.data });
+  }
+
   /** The form's checks and the values it sends; nothing when a check fails or a step is refused. */
   protected abstract values(mode: SaveMode): Promise<Params | undefined>;
+
+  private async saveAs(mode: SaveMode): Promise<void> {
+    const loadingFirst = this.table.loadingFirst === true;
+    if (loadingFirst) await this.utils.presentLoading(LOADING);
+    const values = await this.values(mode);
+    if (!values) return;
+    if (!loadingFirst) await this.utils.presentLoading(LOADING);
+    await this.write(mode, values);
+  }
 
   private async write(mode: SaveMode, values: Params): Promise<void> {
     const { model, word } = this.table;
     const id = this.data['id'] as number;
-    await this.utils.presentLoading(LOADING);
     let reply: OdooReply;
     try {
       const response =

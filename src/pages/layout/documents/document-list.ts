@@ -5,7 +5,7 @@ import { takeResult } from '../../../providers/odoo-reply';
 import { Domain, OdooServiceProvider } from '../../../providers/odoo-service';
 import { Conversion, Converted, convertRecord } from './conversions';
 import { Bounds, DomainPart, baseTerms, buildDomain } from './domain-template';
-import { StateLabels, formatDate, refName, stateLabel } from './format';
+import { StateLabels, formatDate, plain, refName, stateLabel } from './format';
 import { Completable, REFRESHER_DELAY, SCROLL_DELAY, completeAfter } from './indicators';
 import { PagedRows } from './paged-rows';
 
@@ -29,6 +29,8 @@ export interface ListTable {
   choices: readonly Choice[];
   /** Server conversions of each row, asked one after another before the row is shown. */
   conversions?: readonly Conversion[];
+  /** Base terms name the current user, whose id is taken before the first read. */
+  forUser?: boolean;
   view?: PageName;
   form?: PageName;
 }
@@ -58,6 +60,8 @@ export abstract class DocumentListPage<Row extends ServerRecord> implements OnIn
   state_filter?: string;
   search_param?: string;
   filtermode = false;
+  /** The current user's id, for lists whose base terms name the user. */
+  protected uid?: number;
 
   get items(): readonly Row[] {
     return this.rows.items;
@@ -73,6 +77,7 @@ export abstract class DocumentListPage<Row extends ServerRecord> implements OnIn
 
   protected readonly date = formatDate;
   protected readonly name = refName;
+  protected readonly plain = plain;
 
   /** A row's badge. */
   protected label(value: unknown): string {
@@ -80,6 +85,17 @@ export abstract class DocumentListPage<Row extends ServerRecord> implements OnIn
   }
 
   ngOnInit(): void {
+    void this.open();
+  }
+
+  /** The first read; without a session record it fails and says so. */
+  protected async open(): Promise<void> {
+    if (this.table.forUser) {
+      this.uid = await this.odoo.getContext().then(
+        ({ uid }) => uid,
+        () => undefined,
+      );
+    }
     this.domain = baseTerms(this.table.domain, this.bounds());
     void this.DisplayData();
   }
@@ -181,6 +197,7 @@ export abstract class DocumentListPage<Row extends ServerRecord> implements OnIn
     return {
       previousMonth: this.odoo.getPreviousMonthFirstDate(),
       thisYear: this.odoo.getThisYear(),
+      uid: this.uid,
     };
   }
 }

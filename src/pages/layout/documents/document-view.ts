@@ -9,7 +9,7 @@ import { OdooServiceProvider } from '../../../providers/odoo-service';
 import { UtilsProvider } from '../../../providers/utils';
 import { Conversion, convertRecord } from './conversions';
 import { ServerRecord } from './document-list';
-import { StateLabels, formatDate, formatDateTime, refName, stateLabel } from './format';
+import { StateLabels, formatDate, formatDateTime, plain, refName, stateLabel } from './format';
 import { GroupCheck, GroupFlags, checkGroups } from './group-checks';
 import { Completable, REFRESHER_DELAY, completeAfter } from './indicators';
 import { OK, hasBeen } from './texts';
@@ -26,8 +26,8 @@ export interface ActionButton<Flag extends string> {
   groups?: readonly Flag[];
   /** The title of the success alert. */
   title: string;
-  /** The past form in the success text: "... has Approved!". */
-  verb: string;
+  /** The past form in the success text ("... has Approved!"), or a text of another form. */
+  verb: string | ((word: string, name: unknown) => string);
   /** Across the screen; the others stand two by two. */
   wide?: boolean;
 }
@@ -92,6 +92,7 @@ export abstract class DocumentViewPage<
   protected readonly date = formatDate;
   protected readonly dateTime = formatDateTime;
   protected readonly name = refName;
+  protected readonly plain = plain;
 
   /** The State field. */
   protected label(value: unknown): string {
@@ -186,8 +187,15 @@ export abstract class DocumentViewPage<
 
   /** Runs a button's workflow step on the shown record; a success reloads the view. */
   async press(button: ActionButton<Flag>, _event?: unknown): Promise<void> {
+    if (await this.step(button)) this.reload();
+  }
+
+  /** A button's workflow step with its alerts; tells whether the server took it. */
+  protected step(button: ActionButton<Flag>): Promise<boolean> {
     const record = this.data;
-    const succeeded = await runAction(
+    const { word, nameField } = this.table;
+    const name = record[nameField];
+    return runAction(
       {
         odoo: this.odoo,
         utils: this.utils,
@@ -199,10 +207,12 @@ export abstract class DocumentViewPage<
         method: button.server,
         id: record['id'],
         title: button.title,
-        text: hasBeen(this.table.word, record[this.table.nameField], button.verb),
+        text:
+          typeof button.verb === 'string'
+            ? hasBeen(word, name, button.verb)
+            : button.verb(word, name),
       },
     );
-    if (succeeded) this.reload();
   }
 
   /** Whether a button stands on the screen; views with further conditions add theirs. */
@@ -221,7 +231,8 @@ export abstract class DocumentViewPage<
     Object.assign(this.data, record, converted);
   }
 
-  private reload(): void {
+  /** Re-reads the flags, the record and its lines, as a refresh does. */
+  protected reload(): void {
     const id = this.data['id'];
     void this.CheckGroup();
     void this.DisplayData(id);

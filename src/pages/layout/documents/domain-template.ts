@@ -1,9 +1,11 @@
 import { Domain } from '../../../providers/odoo-service';
 
-/** The date bounds of base terms, taken afresh whenever a domain is built. */
+/** What base terms are built from: the date bounds, taken afresh whenever a domain is built. */
 export interface Bounds {
   previousMonth: string;
   thisYear: string;
+  /** The current user's id, taken once when the list opens. */
+  uid?: number;
 }
 
 /**

@@ -3,6 +3,7 @@ import {
   formatDate,
   formatDateTime,
   formatPickerDate,
+  plain,
   refName,
   stateLabel,
 } from './format';
@@ -31,6 +32,16 @@ describe('document formats', () => {
     [false, 'Rp.', ''],
   ])('shows the amount %o with %o as %o', (value, currency, shown) => {
     expect(formatAmount(value, currency)).toBe(shown);
+  });
+
+  it.each([
+    [0, '0'],
+    [1.5, '1.5'],
+    ['Lembur', 'Lembur'],
+    [false, ''],
+    [null, ''],
+  ])('shows the plain value %o as %o', (value, shown) => {
+    expect(plain(value)).toBe(shown);
   });
 
   it('names reference pairs and states, an unset one showing nothing', () => {

@@ -60,6 +60,11 @@ export function formatAmount(value: unknown, currency = ' '): string {
   return Number.isFinite(number) ? currency + AMOUNT.format(number) : '';
 }
 
+/** A text or number as the server gives it; empty shows nothing, 0 shows. */
+export function plain(value: unknown): string {
+  return isEmpty(value) ? '' : String(value);
+}
+
 /** The name of a reference pair; an unset pair shows nothing. */
 export function refName(pair: unknown): string {
   return Array.isArray(pair) && typeof pair[1] === 'string' ? pair[1] : '';

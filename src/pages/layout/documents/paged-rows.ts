@@ -29,6 +29,14 @@ export class PagedRows<Row extends object> {
     this.places.length = 0;
   }
 
+  /** Takes a row out, if it is still listed; the others keep their order. */
+  remove(row: Row): void {
+    const at = this.items.indexOf(row);
+    if (at < 0) return;
+    this.items.splice(at, 1);
+    this.places.splice(at, 1);
+  }
+
   /** A slot for the next page read, in the order the reads are sent. */
   nextPage(): PageSlot<Row> {
     const current = this.generation.stamp();

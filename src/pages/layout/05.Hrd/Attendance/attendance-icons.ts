@@ -1,0 +1,11 @@
+export {
+  bicycle,
+  car,
+  checkmarkCircle,
+  list,
+  paperPlane,
+  sad,
+  statsChart,
+  sunny,
+  time,
+} from 'ionicons/icons';

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../app/page-module';
+import { AttendancePage } from './attendance';
+
+export const AttendancePageModule: PageModule = { page: AttendancePage };

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../../app/page-module';
+import { ViewLeavesPage } from './ViewLeaves';
+
+export const ViewLeavesPageModule: PageModule = { page: ViewLeavesPage };

@@ -1,0 +1,119 @@
+import { Component, input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { create } from 'ionicons/icons';
+import { NavRecords } from '../../../../../app/page-module';
+import { ActionsComponent } from '../../../documents/actions';
+import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
+import { FieldComponent } from '../../../documents/field';
+import { isEmpty } from '../../../documents/format';
+import { INFO, SUCCESS } from '../../../documents/texts';
+import {
+  LEAVE_FIELDS,
+  LEAVE_MODEL,
+  LEAVE_STATES,
+  LOCAL_DATES,
+  Leave,
+  blankLeave,
+  namesCompensatoryType,
+} from '../leave';
+
+type Flag = 'hr_manager' | 'hr_spv';
+
+const APPROVERS: Flag[] = ['hr_manager', 'hr_spv'];
+
+export const LEAVE_VIEW: ViewTable<Flag> = {
+  model: LEAVE_MODEL,
+  fields: LEAVE_FIELDS,
+  states: LEAVE_STATES,
+  word: 'Leave Request',
+  nameField: 'display_name',
+  groups: [
+    ['hr_manager', 'kvd_dept_user_group.employee_manager_group'],
+    ['hr_spv', 'kvd_dept_user_group.employee_spv_group'],
+  ],
+  buttons: [
+    {
+      method: 'action_confirm',
+      label: 'Confirm',
+      server: 'action_confirm',
+      states: ['draft'],
+      title: SUCCESS,
+      verb: 'Confirmed',
+      wide: true,
+    },
+    {
+      method: 'action_approve',
+      label: 'Approve',
+      server: 'action_approve',
+      states: ['confirm'],
+      groups: APPROVERS,
+      title: SUCCESS,
+      verb: 'Approved',
+    },
+    {
+      method: 'action_refuse',
+      label: 'Refuse',
+      server: 'action_refuse',
+      states: ['confirm'],
+      groups: APPROVERS,
+      title: INFO,
+      verb: 'Refused',
+    },
+  ],
+  conversions: LOCAL_DATES,
+  form: 'FormLeavesPage',
+};
+
+@Component({
+  selector: 'page-view-leaves',
+  templateUrl: 'ViewLeaves.html',
+  styleUrl: 'ViewLeaves.scss',
+  imports: [
+    ActionsComponent,
+    FieldComponent,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonList,
+    IonMenuButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonTitle,
+    IonToolbar,
+  ],
+})
+export class ViewLeavesPage extends DocumentViewPage<Leave, Flag> {
+  readonly navParams = input<NavRecords>({});
+  protected readonly table = LEAVE_VIEW;
+
+  data = blankLeave();
+
+  constructor() {
+    super();
+    addIcons({ create });
+  }
+
+  protected compensatory(): boolean {
+    return namesCompensatoryType(this.data);
+  }
+
+  /** The count as the server gives it: "0.5 day(s)", "2 day(s)". */
+  protected duration(count: unknown): string {
+    return isEmpty(count) ? '' : `${count} day(s)`;
+  }
+}

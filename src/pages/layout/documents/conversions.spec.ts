@@ -1,0 +1,52 @@
+import { FakeOdoo, PendingCall, settle } from '../../../testing/fake-odoo';
+import { OdooServiceProvider } from '../../../providers/odoo-service';
+import { Conversion, convertRecord } from './conversions';
+
+const HOURS: Conversion = {
+  method: 'get_overtime_hours',
+  from: ['start_time', 'finish_time'],
+  into: ['start_time', 'finish_time'],
+};
+const LOCAL: Conversion = { method: 'change_to_local_time', from: 'log_time', into: 'local' };
+
+describe('record conversions', () => {
+  let odoo: FakeOdoo;
+  const convert = (conversions: Conversion[], record: Record<string, unknown>) =>
+    convertRecord(odoo as unknown as OdooServiceProvider, conversions, record);
+
+  beforeEach(() => (odoo = new FakeOdoo()));
+
+  it('fills two values from one request that hands both fields together', async () => {
+    const converted = convert([HOURS], { start_time: 17.5, finish_time: 20 });
+    await settle();
+    expect(odoo.of('call').map((c) => c.args)).toEqual([
+      ['kvd.mobile', 'get_overtime_hours', [{ start_time: 17.5, finish_time: 20 }]],
+    ]);
+    odoo.of('call')[0].result(['17:30', '20:00']);
+    expect(await converted).toEqual({
+      values: { start_time: '17:30', finish_time: '20:00' },
+      failed: false,
+    });
+  });
+
+  it.each([
+    { answer: 'no result', reply: (c: PendingCall) => c.errorReply('bad hours') },
+    { answer: 'one value only', reply: (c: PendingCall) => c.result(['17:30']) },
+    { answer: 'a failed request', reply: (c: PendingCall) => c.fail() },
+  ])('counts $answer for two values as a failure, both empty', async ({ reply }) => {
+    const converted = convert([HOURS], { start_time: 17.5, finish_time: 20 });
+    await settle();
+    reply(odoo.of('call')[0]);
+    expect(await converted).toEqual({
+      values: { start_time: false, finish_time: false },
+      failed: true,
+    });
+  });
+
+  it('keeps a single value empty, without failing, when the answer has no result', async () => {
+    const converted = convert([LOCAL], { log_time: '2026-12-10 00:45:00' });
+    await settle();
+    odoo.of('call')[0].errorReply('');
+    expect(await converted).toEqual({ values: { local: false }, failed: false });
+  });
+});

@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import { DocumentFakes, documentFakes } from '../../../../../testing/document-fakes';
+import { settle } from '../../../../../testing/fake-odoo';
+import { DataItemKaryawanPage } from './DataItemKaryawan';
+
+describe('DataItemKaryawanPage', () => {
+  let fakes: DocumentFakes;
+  let page: DataItemKaryawanPage;
+
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakes = documentFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers });
+    const fixture = TestBed.createComponent(DataItemKaryawanPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await settle();
+  });
+
+  const reads = () => fakes.odoo.of('searchRead');
+
+  it('reads only the id and name of ten employees, newest first, and keeps those two', async () => {
+    expect(reads()[0].args).toEqual(['hr.employee', [], ['id', 'name'], 10, 0, 'id DESC']);
+    reads()[0].result({ records: [{ id: 6, name: 'Hendra Gunawan', user_id: false }] });
+    await settle();
+    expect(page.items).toEqual([{ id: 6, name: 'Hendra Gunawan' }]);
+  });
+
+  it('searches an emptied field by name like any text, and Cancel reads without a domain', async () => {
+    page.SearchData({ detail: { value: '' } });
+    page.ResetData();
+    page.DoRefresh({ target: null });
+    page.DoInfinite({ target: null });
+    await settle();
+    expect(reads().map((read) => [read.args[1], read.args[4]])).toEqual([
+      [[], 0],
+      [[['name', 'ilike', '']], 0],
+      [[], 0],
+      [[], 0],
+      [[], 10],
+    ]);
+  });
+
+  it('hands the row itself to the item requisition page on View; Edit and Delete change nothing', async () => {
+    reads()[0].result({ records: [{ id: 6, name: 'Hendra Gunawan' }] });
+    await settle();
+    const [row] = page.items;
+    page.view(new Event('click'), row);
+    page.edit(new Event('click'), row);
+    page.delete(new Event('click'), row);
+    expect(fakes.nav.push.mock.calls).toEqual([['FormItemRequisitionPage', { data: row }]]);
+    expect(fakes.nav.push.mock.calls[0][1].data).toBe(row);
+    expect(fakes.odoo.calls).toHaveLength(1);
+    expect(page.items).toEqual([{ id: 6, name: 'Hendra Gunawan' }]);
+  });
+
+  it('writes a failed read to the console and shows no message', async () => {
+    reads()[0].fail();
+    await settle();
+    expect(console.log).toHaveBeenCalled();
+    expect(fakes.odoo.connection_lost).not.toHaveBeenCalled();
+    expect(page.items).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+import { Component, input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, close } from 'ionicons/icons';
+import { NavRecords } from '../../../../app/page-module';
+import { typed } from '../field-text';
+
+export interface Technology {
+  name: string;
+}
+
+/** The form's value: the framework name and the technology names in display order. */
+export interface ManageValue {
+  name: string;
+  technologies: Technology[];
+}
+
+/** Required: any text counts, blanks too. */
+const filled = (text: string) => text !== '';
+
+@Component({
+  selector: 'page-form-partner',
+  templateUrl: 'form-partner.html',
+  styleUrl: 'form-partner.scss',
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonItemDivider,
+    IonList,
+    IonNote,
+    IonTitle,
+    IonToolbar,
+  ],
+})
+export class FormPartnerPage {
+  readonly navParams = input<NavRecords>({});
+  protected readonly typed = typed;
+
+  readonly form: ManageValue = { name: '', technologies: [this.initTechnologyFields()] };
+
+  constructor() {
+    addIcons({ add, close });
+  }
+
+  get valid(): boolean {
+    return filled(this.form.name) && this.form.technologies.every((t) => filled(t.name));
+  }
+
+  initTechnologyFields(): Technology {
+    return { name: '' };
+  }
+
+  addNewInputField(): void {
+    this.form.technologies.push(this.initTechnologyFields());
+  }
+
+  removeInputField(i: number): void {
+    this.form.technologies.splice(i, 1);
+  }
+
+  manage(value: ManageValue): void {
+    console.log(value);
+  }
+}
