@@ -136,9 +136,14 @@ export abstract class DocumentListPage<Row extends ServerRecord> implements OnIn
   }
 
   /** The search bar's Cancel: the base terms alone; the emptied field then searches again. */
-  resetData(_event?: unknown): Promise<void> {
+  resetData(event?: unknown): Promise<void> {
     this.domain = baseTerms(this.table.domain, this.bounds());
-    return this.readFromStart();
+    const read = this.readFromStart();
+    // The bar empties its field, and so searches again, only when the field held text; an
+    // already empty field would leave a chosen state out of the list.
+    const field = (event as { target?: { value?: string | null } } | undefined)?.target;
+    if (field && !field.value) return this.SearchData({ detail: { value: '' } });
+    return read;
   }
 
   resetData_without_domain(): Promise<void> {

@@ -97,6 +97,11 @@ describe('AttendLeavePage', () => {
       domain: [BOUND],
     },
     {
+      steps: 'Cancel on an empty field with a state',
+      run: () => (page.chooseState('submited'), page.resetData({ target: { value: '' } })),
+      domain: [SUBMITED, BOUND],
+    },
+    {
       steps: 'a refresh after a text and a state',
       run: () => (
         page.SearchData(typed('bud')),
