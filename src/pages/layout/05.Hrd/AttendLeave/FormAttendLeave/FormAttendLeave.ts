@@ -1,26 +1,14 @@
 import { Component, input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavRecords } from '../../../../../app/page-module';
 import { parseReply } from '../../../../../providers/odoo-reply';
 import { Params } from '../../../../../providers/odoo-service';
 import { DocumentFormPage, FormTable, SaveMode, refusal } from '../../../documents/document-form';
-import { FieldComponent } from '../../../documents/field';
 import { isEmpty, refId, refName } from '../../../documents/format';
-import { PickerComponent } from '../../../documents/picker';
 import { SORRY } from '../../../documents/texts';
 import {
   ATTEND_LEAVE_MODEL,
@@ -29,6 +17,7 @@ import {
   blankAttendLeave,
 } from '../attend-leave';
 import { serverPlan } from './plan-time';
+import { FORM_SCREEN } from '../../../documents/screen-imports';
 
 export const ATTEND_LEAVE_FORM: FormTable = {
   model: ATTEND_LEAVE_MODEL,
@@ -54,25 +43,7 @@ function newRequest(): AttendLeave {
   selector: 'page-form-attend-leave',
   templateUrl: 'FormAttendLeave.html',
   styleUrl: 'FormAttendLeave.scss',
-  imports: [
-    FieldComponent,
-    FormsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonCheckbox,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-    IonTitle,
-    IonToolbar,
-    PickerComponent,
-  ],
+  imports: [FORM_SCREEN, IonCheckbox, IonInput, IonSelect, IonSelectOption, IonTextarea],
 })
 export class FormAttendLeavePage extends DocumentFormPage<AttendLeave> {
   readonly navParams = input<NavRecords>({});

@@ -1,25 +1,13 @@
 import { Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
 import { NavRecords } from '../../../../../app/page-module';
-import { ActionsComponent } from '../../../documents/actions';
 import { Conversion, convertRecord } from '../../../documents/conversions';
 import { ServerRecord } from '../../../documents/document-list';
 import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
-import { FieldComponent } from '../../../documents/field';
 import { INFO, SUCCESS } from '../../../documents/texts';
 import {
   ATTEND_LEAVE_FIELDS,
@@ -29,6 +17,7 @@ import {
   AttendLeave,
   blankAttendLeave,
 } from '../attend-leave';
+import { VIEW_SCREEN } from '../../../documents/screen-imports';
 
 type Flag = 'employee_staff' | 'employee_spv' | 'employee_manager';
 
@@ -98,23 +87,7 @@ export const ATTEND_LEAVE_VIEW: ViewTable<Flag> = {
   selector: 'page-view-attend-leave',
   templateUrl: 'ViewAttendLeave.html',
   styleUrl: 'ViewAttendLeave.scss',
-  imports: [
-    ActionsComponent,
-    FieldComponent,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonCheckbox,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonList,
-    IonMenuButton,
-    IonRefresher,
-    IonRefresherContent,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [VIEW_SCREEN, IonButton, IonCheckbox, IonIcon],
 })
 export class ViewAttendLeavePage extends DocumentViewPage<AttendLeave, Flag> {
   readonly navParams = input<NavRecords>({});

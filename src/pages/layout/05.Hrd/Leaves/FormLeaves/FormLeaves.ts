@@ -1,29 +1,18 @@
 import { Component, inject, input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavRecords } from '../../../../../app/page-module';
 import { Params } from '../../../../../providers/odoo-service';
 import { DocumentFormPage, FormTable, SaveMode } from '../../../documents/document-form';
-import { FieldComponent } from '../../../documents/field';
 import { refName } from '../../../documents/format';
-import { PickerComponent } from '../../../documents/picker';
 import { LEAVE_MODEL, Leave, asksWeekend, blankLeave, namesCompensatoryType } from '../leave';
 import { LeaveEndDates } from './end-date';
 import { isFilledIn, leaveValues } from './leave-values';
+import { FORM_SCREEN } from '../../../documents/screen-imports';
 
 export const LEAVE_FORM: FormTable = {
   model: LEAVE_MODEL,
@@ -64,26 +53,7 @@ function newRequest(): Leave {
   selector: 'page-form-leaves',
   templateUrl: 'FormLeaves.html',
   styleUrl: 'FormLeaves.scss',
-  imports: [
-    FieldComponent,
-    FormsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonCheckbox,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-    IonTitle,
-    IonToolbar,
-    PickerComponent,
-  ],
+  imports: [FORM_SCREEN, IonCheckbox, IonInput, IonLabel, IonSelect, IonSelectOption, IonTextarea],
 })
 export class FormLeavesPage extends DocumentFormPage<Leave> {
   readonly navParams = input<NavRecords>({});

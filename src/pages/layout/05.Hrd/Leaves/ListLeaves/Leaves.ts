@@ -1,30 +1,14 @@
 import { Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { NavRecords } from '../../../../../app/page-module';
 import { Converted } from '../../../documents/conversions';
 import { DocumentListPage, ListTable, ServerRecord } from '../../../documents/document-list';
-import { FilterBoxComponent } from '../../../documents/filter-box';
 import { formatAmount } from '../../../documents/format';
 import { LEAVE_FIELDS, LEAVE_MODEL, LEAVE_STATES, LOCAL_DATES, Leave } from '../leave';
+import { LIST_SCREEN } from '../../../documents/screen-imports';
 
 export const LEAVE_LIST: ListTable = {
   model: LEAVE_MODEL,
@@ -48,27 +32,7 @@ export const LEAVE_LIST: ListTable = {
   selector: 'page-leaves',
   templateUrl: 'Leaves.html',
   styleUrl: 'Leaves.scss',
-  imports: [
-    FilterBoxComponent,
-    IonBackButton,
-    IonBadge,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonMenuButton,
-    IonRefresher,
-    IonRefresherContent,
-    IonSearchbar,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [LIST_SCREEN, IonButton, IonIcon],
 })
 export class LeavesPage extends DocumentListPage<Leave> {
   readonly navParams = input<NavRecords>({});

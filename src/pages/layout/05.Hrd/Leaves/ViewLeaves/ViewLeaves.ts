@@ -1,22 +1,10 @@
 import { Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
 import { NavRecords } from '../../../../../app/page-module';
-import { ActionsComponent } from '../../../documents/actions';
 import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
-import { FieldComponent } from '../../../documents/field';
 import { isEmpty } from '../../../documents/format';
 import { INFO, SUCCESS } from '../../../documents/texts';
 import {
@@ -28,6 +16,7 @@ import {
   blankLeave,
   namesCompensatoryType,
 } from '../leave';
+import { VIEW_SCREEN } from '../../../documents/screen-imports';
 
 type Flag = 'hr_manager' | 'hr_spv';
 
@@ -80,22 +69,7 @@ export const LEAVE_VIEW: ViewTable<Flag> = {
   selector: 'page-view-leaves',
   templateUrl: 'ViewLeaves.html',
   styleUrl: 'ViewLeaves.scss',
-  imports: [
-    ActionsComponent,
-    FieldComponent,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonList,
-    IonMenuButton,
-    IonRefresher,
-    IonRefresherContent,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [VIEW_SCREEN, IonButton, IonIcon],
 })
 export class ViewLeavesPage extends DocumentViewPage<Leave, Flag> {
   readonly navParams = input<NavRecords>({});

@@ -1,24 +1,12 @@
 import { Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavRecords } from '../../../../../app/page-module';
 import { parseReply } from '../../../../../providers/odoo-reply';
-import { ActionsComponent } from '../../../documents/actions';
 import { refusal } from '../../../documents/document-form';
 import { ActionButton, DocumentViewPage, ViewTable } from '../../../documents/document-view';
-import { FieldComponent } from '../../../documents/field';
 import { isEmpty, plain } from '../../../documents/format';
 import { INFO, SORRY } from '../../../documents/texts';
 import {
@@ -31,6 +19,7 @@ import {
   Overtime,
   blankOvertime,
 } from '../overtime';
+import { VIEW_SCREEN } from '../../../documents/screen-imports';
 
 type Flag = 'employee_manager' | 'site_co' | 'regional_manager';
 
@@ -108,24 +97,7 @@ const NOTES_REQUIRED = 'Notes is required!';
   selector: 'page-viewmanagementovertime',
   templateUrl: 'viewmanagementovertime.html',
   styleUrl: '../../../documents/lines.scss',
-  imports: [
-    ActionsComponent,
-    FieldComponent,
-    IonBackButton,
-    IonButtons,
-    IonCheckbox,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonList,
-    IonMenuButton,
-    IonRefresher,
-    IonRefresherContent,
-    IonRow,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [VIEW_SCREEN, IonCheckbox, IonCol, IonGrid, IonRow],
 })
 export class ViewmanagementovertimePage extends DocumentViewPage<Overtime, Flag> {
   readonly navParams = input<NavRecords>({});

@@ -1,24 +1,8 @@
 import { Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavRecords } from '../../../../../app/page-module';
 import { DocumentListPage, ListTable } from '../../../documents/document-list';
-import { FilterBoxComponent } from '../../../documents/filter-box';
 import { SHIFT_FIELDS, SHIFT_MODEL, SHIFT_STATES, Shift } from '../shift';
+import { LIST_SCREEN } from '../../../documents/screen-imports';
 
 export const MANAGEMENT_SHIFT_LIST: ListTable = {
   model: SHIFT_MODEL,
@@ -35,25 +19,7 @@ export const MANAGEMENT_SHIFT_LIST: ListTable = {
   selector: 'page-managementshift',
   templateUrl: 'managementshift.html',
   styleUrl: 'managementshift.scss',
-  imports: [
-    FilterBoxComponent,
-    IonBackButton,
-    IonBadge,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonMenuButton,
-    IonRefresher,
-    IonRefresherContent,
-    IonSearchbar,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [LIST_SCREEN],
 })
 export class ManagementshiftPage extends DocumentListPage<Shift> {
   readonly navParams = input<NavRecords>({});

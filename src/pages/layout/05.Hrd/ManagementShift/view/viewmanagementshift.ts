@@ -1,23 +1,12 @@
 import { Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavRecords } from '../../../../../app/page-module';
-import { ActionsComponent } from '../../../documents/actions';
 import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
-import { FieldComponent } from '../../../documents/field';
 import { INFO } from '../../../documents/texts';
 import { SHIFT_FIELDS, SHIFT_MODEL, SHIFT_STATES, Shift, blankShift } from '../shift';
+import { VIEW_SCREEN } from '../../../documents/screen-imports';
 
 type Flag = 'department_manager';
 
@@ -52,23 +41,7 @@ export const MANAGEMENT_SHIFT_VIEW: ViewTable<Flag> = {
   selector: 'page-viewmanagementshift',
   templateUrl: 'viewmanagementshift.html',
   styleUrl: '../../../documents/lines.scss',
-  imports: [
-    ActionsComponent,
-    FieldComponent,
-    IonBackButton,
-    IonButtons,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonList,
-    IonMenuButton,
-    IonRefresher,
-    IonRefresherContent,
-    IonRow,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [VIEW_SCREEN, IonCol, IonGrid, IonRow],
 })
 export class ViewmanagementshiftPage extends DocumentViewPage<Shift, Flag> {
   readonly navParams = input<NavRecords>({});
