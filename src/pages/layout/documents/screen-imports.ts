@@ -13,12 +13,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActionsComponent } from './actions';
 import { FieldComponent } from './field';
 import { FilterBoxComponent } from './filter-box';
+import { ListHeaderComponent } from './list-header';
 import { PickerComponent } from './picker';
 
 // What the templates of every list, view and form screen use; a screen adds its own.
@@ -26,7 +26,7 @@ import { PickerComponent } from './picker';
 const TITLE_BAR = [IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar];
 
 export const LIST_SCREEN = [
-  ...TITLE_BAR,
+  ListHeaderComponent,
   FilterBoxComponent,
   IonBadge,
   IonContent,
@@ -37,7 +37,6 @@ export const LIST_SCREEN = [
   IonList,
   IonRefresher,
   IonRefresherContent,
-  IonSearchbar,
 ];
 
 export const VIEW_SCREEN = [

@@ -1,8 +1,4 @@
 import { Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 import { NavRecords } from '../../../../../app/page-module';
 import { DocumentListPage, ListTable } from '../../../documents/document-list';
 import {
@@ -34,14 +30,9 @@ export const ATTEND_LEAVE_LIST: ListTable = {
   selector: 'page-attend-leave',
   templateUrl: 'AttendLeave.html',
   styleUrl: 'AttendLeave.scss',
-  imports: [LIST_SCREEN, IonButton, IonIcon],
+  imports: [LIST_SCREEN],
 })
 export class AttendLeavePage extends DocumentListPage<AttendLeave> {
   readonly navParams = input<NavRecords>({});
   protected readonly table = ATTEND_LEAVE_LIST;
-
-  constructor() {
-    super();
-    addIcons({ add });
-  }
 }

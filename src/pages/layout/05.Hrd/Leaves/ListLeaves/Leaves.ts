@@ -1,8 +1,4 @@
 import { Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 import { NavRecords } from '../../../../../app/page-module';
 import { Converted } from '../../../documents/conversions';
 import { DocumentListPage, ListTable, ServerRecord } from '../../../documents/document-list';
@@ -32,16 +28,11 @@ export const LEAVE_LIST: ListTable = {
   selector: 'page-leaves',
   templateUrl: 'Leaves.html',
   styleUrl: 'Leaves.scss',
-  imports: [LIST_SCREEN, IonButton, IonIcon],
+  imports: [LIST_SCREEN],
 })
 export class LeavesPage extends DocumentListPage<Leave> {
   readonly navParams = input<NavRecords>({});
   protected readonly table = LEAVE_LIST;
-
-  constructor() {
-    super();
-    addIcons({ add });
-  }
 
   /** "1.00 day(s)" */
   protected days(count: unknown): string {
