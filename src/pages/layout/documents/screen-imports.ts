@@ -20,6 +20,7 @@ import { FieldComponent } from './field';
 import { FilterBoxComponent } from './filter-box';
 import { ListHeaderComponent } from './list-header';
 import { PickerComponent } from './picker';
+import { TitleBarComponent } from './title-bar';
 
 // What the templates of every list, view and form screen use; a screen adds its own.
 
@@ -40,7 +41,7 @@ export const LIST_SCREEN = [
 ];
 
 export const VIEW_SCREEN = [
-  ...TITLE_BAR,
+  TitleBarComponent,
   ActionsComponent,
   FieldComponent,
   IonContent,

@@ -1,9 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { create } from 'ionicons/icons';
 import { NavRecords } from '../../../../../app/page-module';
 import { Conversion, convertRecord } from '../../../documents/conversions';
 import { ServerRecord } from '../../../documents/document-list';
@@ -87,7 +83,7 @@ export const ATTEND_LEAVE_VIEW: ViewTable<Flag> = {
   selector: 'page-view-attend-leave',
   templateUrl: 'ViewAttendLeave.html',
   styleUrl: 'ViewAttendLeave.scss',
-  imports: [VIEW_SCREEN, IonButton, IonCheckbox, IonIcon],
+  imports: [VIEW_SCREEN, IonCheckbox],
 })
 export class ViewAttendLeavePage extends DocumentViewPage<AttendLeave, Flag> {
   readonly navParams = input<NavRecords>({});
@@ -96,11 +92,6 @@ export class ViewAttendLeavePage extends DocumentViewPage<AttendLeave, Flag> {
   data = blankAttendLeave();
   shown_plan_out: unknown = '';
   shown_plan_comeback: unknown = '';
-
-  constructor() {
-    super();
-    addIcons({ create });
-  }
 
   /** The handed row is shown at once; its planned date-times follow when converted. */
   protected override opened(record: AttendLeave): void {

@@ -1,8 +1,4 @@
 import { Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { create } from 'ionicons/icons';
 import { NavRecords } from '../../../../../app/page-module';
 import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
 import { isEmpty } from '../../../documents/format';
@@ -69,18 +65,13 @@ export const LEAVE_VIEW: ViewTable<Flag> = {
   selector: 'page-view-leaves',
   templateUrl: 'ViewLeaves.html',
   styleUrl: 'ViewLeaves.scss',
-  imports: [VIEW_SCREEN, IonButton, IonIcon],
+  imports: [VIEW_SCREEN],
 })
 export class ViewLeavesPage extends DocumentViewPage<Leave, Flag> {
   readonly navParams = input<NavRecords>({});
   protected readonly table = LEAVE_VIEW;
 
   data = blankLeave();
-
-  constructor() {
-    super();
-    addIcons({ create });
-  }
 
   protected compensatory(): boolean {
     return namesCompensatoryType(this.data);
