@@ -41,11 +41,16 @@ test('an employee files and submits a request; the manager approves it from the 
   await form(page).locator('ion-button.save').click();
   await closeAlert(page, 'Success!', 'Attend Leave is Created!');
 
-  const filed = rows(page).first();
+  const [created] = odoo.server.state
+    .env(1)
+    .sudo()
+    .model('kvd.hr.attend.leaves')
+    .searchRead([], ['name'], { order: 'id desc', limit: 1 });
+  const name = String(created['name']);
+  expect(name).toMatch(/^AL\/\d{4}\/\d{4}$/);
+  const filed = rows(page).filter({ hasText: name });
   await expect(filed).toContainText('Budi Santoso');
   await expect(filed.locator('ion-badge')).toHaveText('Draft');
-  const name = (await filed.locator('h2').textContent())?.trim() ?? '';
-  expect(name).toMatch(/^AL\/\d{4}\/\d{4}$/);
   await filed.click();
   await expect(field(page, 'Plan Out')).toContainText(/ 8:00$/);
   await action(page, 'action_submit').click();
