@@ -24,7 +24,7 @@ interface AlertButton {
 describe('MyApp', () => {
   let odoo: FakeOdoo;
   let fakes: DeviceFakes;
-  let nav: Record<'attach' | 'setRoot' | 'pageChanged', ReturnType<typeof vi.fn>> & {
+  let nav: Record<'attach' | 'setRoot' | 'pageChanged' | 'preload', ReturnType<typeof vi.fn>> & {
     deepLinkedPage: () => undefined;
   };
   let alertButtons: AlertButton[];
@@ -51,6 +51,7 @@ describe('MyApp', () => {
       attach: vi.fn(),
       setRoot: vi.fn(),
       pageChanged: vi.fn(),
+      preload: vi.fn(),
       deepLinkedPage: () => undefined,
     };
     TestBed.configureTestingModule({

@@ -80,6 +80,8 @@ export class MyApp implements AfterViewInit {
 
   async ngAfterViewInit(): Promise<void> {
     this.nav.attach(this.navHost());
+    // Every start ends on the dashboard, at once or after a login: fetch its code meanwhile.
+    this.nav.preload('DashboardPage');
     const session = await this.storedSession();
     if (session) {
       await this.reLogin(session);

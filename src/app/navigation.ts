@@ -32,6 +32,13 @@ export class NavService {
     return done;
   }
 
+  /** Starts loading a screen's code ahead of its opening; a failure shows when it opens. */
+  preload(name: PageName): void {
+    findPage(name)
+      ?.load()
+      .catch(() => undefined);
+  }
+
   pop(): Promise<boolean> {
     return this.requireHost().pop();
   }

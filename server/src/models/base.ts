@@ -17,6 +17,7 @@ const groups = defineModel({
   methods: {
     check_group_status: {
       on: 'model',
+      readOnly: true,
       params: ['xml_id'],
       run: (self, { xml_id }) => typeof xml_id === 'string' && self.env.inGroup(xml_id),
     },

@@ -44,13 +44,17 @@ export function callKw(env: Env, call: KwCall): unknown {
   const self = new ModelApi(env.withContext(isObject(context) ? context : {}), model);
   const method = findMethod(model, name);
   if (!method) throw new PyAttributeError(`'${model.name}' object has no attribute '${name}'`);
-  if (method.on === 'model')
-    return method.run(self, bindArgs(name, method.params, call.args, kwargs));
-  if (!call.args.length) throw new PyTypeError(`${name}() needs the record ids as first argument`);
-  const [ids, ...rest] = call.args;
-  const records = idsOf(ids);
-  self.browse(records);
-  return method.run(self, records, bindArgs(name, method.params, rest, kwargs));
+  const args = call.args;
+  const run = () => {
+    if (method.on === 'model') return method.run(self, bindArgs(name, method.params, args, kwargs));
+    if (!args.length) throw new PyTypeError(`${name}() needs the record ids as first argument`);
+    const [ids, ...rest] = args;
+    const records = idsOf(ids);
+    self.browse(records);
+    return method.run(self, records, bindArgs(name, method.params, rest, kwargs));
+  };
+  // Only a call that can change data pays for a rollback point.
+  return method.readOnly ? run() : env.store.transaction(run);
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

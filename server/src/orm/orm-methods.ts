@@ -31,6 +31,7 @@ export const ORM_METHODS: Readonly<Record<string, Method>> = {
   create: { on: 'model', params: ['vals'], run: (self, a) => self.create(a['vals']) },
   search: {
     on: 'model',
+    readOnly: true,
     params: [
       DOMAIN,
       optional('offset', 0),
@@ -45,6 +46,7 @@ export const ORM_METHODS: Readonly<Record<string, Method>> = {
   },
   search_read: {
     on: 'model',
+    readOnly: true,
     params: [
       optional('domain'),
       optional('fields'),
@@ -55,9 +57,15 @@ export const ORM_METHODS: Readonly<Record<string, Method>> = {
     run: (self, a) =>
       self.searchRead(a['domain'], a['fields'], searchOptions(a['offset'], a['limit'], a['order'])),
   },
-  search_count: { on: 'model', params: [DOMAIN], run: (self, a) => self.searchCount(a['domain']) },
+  search_count: {
+    on: 'model',
+    readOnly: true,
+    params: [DOMAIN],
+    run: (self, a) => self.searchCount(a['domain']),
+  },
   name_search: {
     on: 'model',
+    readOnly: true,
     params: [
       optional('name', ''),
       optional('args'),
@@ -74,20 +82,23 @@ export const ORM_METHODS: Readonly<Record<string, Method>> = {
   },
   fields_get: {
     on: 'model',
+    readOnly: true,
     params: [optional('allfields'), optional('attributes')],
     run: (self, a) => self.fieldsGet(a['allfields'], a['attributes']),
   },
   default_get: {
     on: 'model',
+    readOnly: true,
     params: ['fields_list'],
     run: (self, a) => self.defaultGet(a['fields_list']),
   },
   read: {
     on: 'records',
+    readOnly: true,
     params: [optional('fields')],
     run: (self, ids, a) => self.read(ids, a['fields']),
   },
   write: { on: 'records', params: ['vals'], run: (self, ids, a) => self.write(ids, a['vals']) },
   unlink: { on: 'records', params: [], run: (self, ids) => self.unlink(ids) },
-  name_get: { on: 'records', params: [], run: (self, ids) => self.nameGet(ids) },
+  name_get: { on: 'records', readOnly: true, params: [], run: (self, ids) => self.nameGet(ids) },
 };

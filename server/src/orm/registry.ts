@@ -36,6 +36,8 @@ export type Args = Record<string, unknown>;
 export interface ModelMethod {
   on: 'model';
   params: readonly Param[];
+  /** Changes nothing, so a call needs no rollback when it fails. */
+  readOnly?: boolean;
   run(self: ModelApi, args: Args): unknown;
 }
 
@@ -43,6 +45,8 @@ export interface ModelMethod {
 export interface RecordMethod {
   on: 'records';
   params: readonly Param[];
+  /** Changes nothing, so a call needs no rollback when it fails. */
+  readOnly?: boolean;
   run(self: ModelApi, ids: number[], args: Args): unknown;
 }
 

@@ -32,7 +32,7 @@ export const DATASET_ROUTES: Record<string, RpcRoute> = {
     auth: 'user',
     params: ['model', 'method', 'args', 'kwargs', { name: 'path', default: null }],
     handle: (ctx, { model, method, args, kwargs }) =>
-      ctx.state.store.transaction(() => callKw(ctx.env(), { model, method, args, kwargs })),
+      callKw(ctx.env(), { model, method, args, kwargs }),
   },
   '/web/dataset/load': {
     name: 'load',
