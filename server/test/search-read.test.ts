@@ -80,7 +80,7 @@ describe('/web/dataset/search_read', () => {
     assert.equal(reply.error?.data.name, 'odoo.exceptions.UserError');
     assert.match(
       reply.error?.data.message ?? '',
-      /^Invalid "order" specified\. A valid "order" specification/,
+      /^Invalid "order" given\. A valid "order" is a comma-separated list/,
     );
   });
 

@@ -17,8 +17,8 @@ export type SortKey = string | number | boolean | null;
 export function parseOrder(model: Model, order: string): OrderTerm[] {
   if (!VALID_ORDER.test(order)) {
     throw new UserError(
-      'Invalid "order" specified. A valid "order" specification is a comma-separated list of ' +
-        'valid field names (optionally followed by asc/desc for the direction)',
+      'Invalid "order" given. A valid "order" is a comma-separated list of valid field names ' +
+        '(optionally followed by asc/desc for the direction)',
     );
   }
   return order
