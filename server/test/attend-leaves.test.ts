@@ -7,25 +7,17 @@ const MODEL = 'kvd.hr.attend.leaves';
 
 describe('attend leave requests', () => {
   let server: TestServer;
-  const sids: Record<string, string> = {};
+  let sids: Record<string, string> = {};
   before(async () => {
     server = await TestServer.start();
-    for (const login of ['employee', 'manager', 'sales']) sids[login] = await server.login(login);
+    sids = await server.logins('employee', 'manager', 'sales');
   });
   beforeEach(() => server.odoo.controls.reset());
   after(() => server.close());
 
-  const read = async (domain: unknown[], fields = ['id', 'state', 'approved1_by']) =>
-    (await server.result(sids['employee'], MODEL, 'search_read', [domain, fields])) as Record<
-      string,
-      unknown
-    >[];
-  const budi = async () =>
-    (
-      (await server.result(sids['employee'], 'hr.employee', 'search', [
-        [['user_id.login', '=', 'employee']],
-      ])) as number[]
-    )[0];
+  const read = (domain: unknown[], fields = ['id', 'state', 'approved1_by']) =>
+    server.searchRead(sids['employee'], MODEL, domain, fields);
+  const budi = () => server.employeeOf(sids['employee'], 'employee');
   const create = async () =>
     server.result(sids['employee'], MODEL, 'create', [
       {

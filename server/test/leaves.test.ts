@@ -9,25 +9,17 @@ const P = '2024-02-01';
 
 describe('leave requests', () => {
   let server: TestServer;
-  const sids: Record<string, string> = {};
+  let sids: Record<string, string> = {};
   before(async () => {
     server = await TestServer.start();
-    for (const login of ['employee', 'manager', 'sales']) sids[login] = await server.login(login);
+    sids = await server.logins('employee', 'manager', 'sales');
   });
   beforeEach(() => server.odoo.controls.reset());
   after(() => server.close());
 
-  const read = async (domain: unknown[], fields: string[]) =>
-    (await server.result(sids['employee'], MODEL, 'search_read', [domain, fields])) as Record<
-      string,
-      unknown
-    >[];
-  const budi = async () =>
-    (
-      (await server.result(sids['employee'], 'hr.employee', 'search', [
-        [['user_id.login', '=', 'employee']],
-      ])) as number[]
-    )[0];
+  const read = (domain: unknown[], fields: string[]) =>
+    server.searchRead(sids['employee'], MODEL, domain, fields);
+  const budi = () => server.employeeOf(sids['employee'], 'employee');
   /** A request filed as the app files it. */
   const file = async () =>
     server.result(sids['employee'], MODEL, 'create', [

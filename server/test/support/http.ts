@@ -102,6 +102,27 @@ export class TestServer {
   }
 
   /** The `result` of a call that must succeed. */
+  /** Sessions of several demo users, by login. */
+  async logins(...names: string[]): Promise<Record<string, string>> {
+    const sids: Record<string, string> = {};
+    for (const name of names) sids[name] = await this.login(name);
+    return sids;
+  }
+
+  /** The id of the employee whose user has this login, as `sid` sees it. */
+  async employeeOf(sid: string, login: string): Promise<number> {
+    const ids = await this.result(sid, 'hr.employee', 'search', [[['user_id.login', '=', login]]]);
+    return (ids as number[])[0];
+  }
+
+  /** `search_read` through call_kw, records as plain objects. */
+  async searchRead(sid: string, model: string, domain: unknown[], fields: string[]) {
+    return (await this.result(sid, model, 'search_read', [domain, fields])) as Record<
+      string,
+      unknown
+    >[];
+  }
+
   async result(
     sid: string,
     model: string,
