@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../app/navigation';
 import { NavRecords } from '../../app/page-module';
 import { PageName } from '../../app/page-names';
-import { ReadGeneration } from '../../app/read-generation';
+import { ReadGeneration } from '../layout/shared/read-generation';
 import { parseReply, takeResult } from '../../providers/odoo-reply';
 import { Domain, OdooServiceProvider } from '../../providers/odoo-service';
 import {

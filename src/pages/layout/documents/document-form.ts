@@ -8,8 +8,8 @@ import { OdooReply, OdooReplyError, parseReply, takeResult } from '../../../prov
 import { OdooServiceProvider, Params } from '../../../providers/odoo-service';
 import { UtilsProvider } from '../../../providers/utils';
 import { ServerRecord } from './document-list';
-import { isEmpty } from './format';
-import { LOADING, OK, SORRY, SUCCESS, isCreated, isUpdated } from './texts';
+import { isEmpty } from '../shared/format';
+import { LOADING, OK, SORRY, SUCCESS, isCreated, isUpdated } from '../shared/texts';
 
 export type SaveMode = 'create' | 'update';
 

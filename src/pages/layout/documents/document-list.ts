@@ -3,11 +3,11 @@ import { NavService } from '../../../app/navigation';
 import { PageName } from '../../../app/page-names';
 import { takeResult } from '../../../providers/odoo-reply';
 import { Domain, OdooServiceProvider } from '../../../providers/odoo-service';
-import { Conversion, Converted, convertRecord } from './conversions';
-import { Bounds, DomainPart, baseTerms, buildDomain } from './domain-template';
-import { StateLabels, formatDate, plain, refName, stateLabel } from './format';
-import { Completable, REFRESHER_DELAY, SCROLL_DELAY, completeAfter } from './indicators';
-import { PagedRows } from './paged-rows';
+import { Conversion, Converted, convertRecord } from '../shared/conversions';
+import { Bounds, DomainPart, baseTerms, buildDomain } from '../shared/domain-template';
+import { StateLabels, formatDate, plain, refName, stateLabel } from '../shared/format';
+import { Completable, REFRESHER_DELAY, SCROLL_DELAY, completeAfter } from '../shared/indicators';
+import { PagedRows } from '../shared/paged-rows';
 
 export type ServerRecord = Record<string, unknown>;
 

@@ -1,18 +1,25 @@
 import { Directive, InputSignal, OnInit, inject } from '@angular/core';
 import { NavService } from '../../../app/navigation';
-import { ReadGeneration } from '../../../app/read-generation';
+import { ReadGeneration } from '../shared/read-generation';
 import { NavRecords } from '../../../app/page-module';
 import { PageName } from '../../../app/page-names';
 import { MessageBox } from '../../../platform/message-box';
 import { takeResult } from '../../../providers/odoo-reply';
 import { OdooServiceProvider } from '../../../providers/odoo-service';
 import { UtilsProvider } from '../../../providers/utils';
-import { Conversion, convertRecord } from './conversions';
+import { Conversion, convertRecord } from '../shared/conversions';
 import { ServerRecord } from './document-list';
-import { StateLabels, formatDate, formatDateTime, plain, refName, stateLabel } from './format';
-import { GroupCheck, GroupFlags, checkGroups } from './group-checks';
-import { Completable, REFRESHER_DELAY, completeAfter } from './indicators';
-import { OK, hasBeen } from './texts';
+import {
+  StateLabels,
+  formatDate,
+  formatDateTime,
+  plain,
+  refName,
+  stateLabel,
+} from '../shared/format';
+import { GroupCheck, GroupFlags, checkGroups } from '../shared/group-checks';
+import { Completable, REFRESHER_DELAY, completeAfter } from '../shared/indicators';
+import { OK, hasBeen } from '../shared/texts';
 import { runAction } from './workflow-action';
 
 /** A workflow button: shown in its states to members of one of its groups (to all without). */

@@ -5,7 +5,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DocumentListPage, ServerRecord } from './document-list';
-import { CHOOSE_STATE, FILTER, SORT_BY_STATE } from './texts';
+import { CHOOSE_STATE, FILTER, SORT_BY_STATE } from '../shared/texts';
 
 /** The "Filter" box at the head of a document list and the state choice it reveals. */
 @Component({

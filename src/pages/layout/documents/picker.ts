@@ -3,7 +3,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { formatPickerDate, isEmpty } from './format';
+import { formatPickerDate, isEmpty } from '../shared/format';
 
 export type PickerKind = 'date' | 'time';
 

@@ -2,7 +2,7 @@ import { MessageBox } from '../../../platform/message-box';
 import { OdooReply, parseReply } from '../../../providers/odoo-reply';
 import { OdooServiceProvider } from '../../../providers/odoo-service';
 import { UtilsProvider } from '../../../providers/utils';
-import { ACCESS_ERROR, LOADING, UNEXPECTED_ERROR } from './texts';
+import { ACCESS_ERROR, LOADING, UNEXPECTED_ERROR } from '../shared/texts';
 
 export interface ActionServices {
   odoo: OdooServiceProvider;

@@ -2,8 +2,8 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { takeResult } from '../../../providers/odoo-reply';
 import { Domain, OdooServiceProvider } from '../../../providers/odoo-service';
 import { PAGE_SIZE, ServerRecord } from '../documents/document-list';
-import { Completable, REFRESHER_DELAY, SCROLL_DELAY, completeAfter } from '../documents/indicators';
-import { PagedRows } from '../documents/paged-rows';
+import { Completable, REFRESHER_DELAY, SCROLL_DELAY, completeAfter } from '../shared/indicators';
+import { PagedRows } from '../shared/paged-rows';
 
 /** What a trial list reads; each row keeps exactly the fields read. */
 export interface NameSearchTable {

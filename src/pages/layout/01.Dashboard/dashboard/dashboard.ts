@@ -22,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import * as icons from './dashboard-icons';
 import { AppEvents } from '../../../../app/app-events';
-import { formatAmount } from '../../documents/format';
+import { formatAmount } from '../../shared/format';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
 import { OdooResponse, OdooServiceProvider } from '../../../../providers/odoo-service';

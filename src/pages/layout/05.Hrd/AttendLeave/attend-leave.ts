@@ -1,4 +1,4 @@
-import { RefPair, StateLabels } from '../../documents/format';
+import { RefPair, StateLabels } from '../../shared/format';
 
 export const ATTEND_LEAVE_MODEL = 'kvd.hr.attend.leaves';
 export const ATTEND_LEAVE_WORD = 'Attend Leave';

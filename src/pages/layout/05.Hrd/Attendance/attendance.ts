@@ -19,11 +19,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { NavRecords } from '../../../../app/page-module';
-import { ReadGeneration } from '../../../../app/read-generation';
+import { ReadGeneration } from '../../shared/read-generation';
 import { OdooReplyError, parseReply } from '../../../../providers/odoo-reply';
 import { DocumentListPage, ListTable, ServerRecord } from '../../documents/document-list';
-import { formatAmount } from '../../documents/format';
-import { Completable } from '../../documents/indicators';
+import { formatAmount } from '../../shared/format';
+import { Completable } from '../../shared/indicators';
 import * as icons from './attendance-icons';
 import {
   MONTHLY_KEYS,

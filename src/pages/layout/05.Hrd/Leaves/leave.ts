@@ -1,5 +1,5 @@
-import { Conversion } from '../../documents/conversions';
-import { RefPair, StateLabels } from '../../documents/format';
+import { Conversion } from '../../shared/conversions';
+import { RefPair, StateLabels } from '../../shared/format';
 
 export const LEAVE_MODEL = 'hr.holidays';
 

@@ -1,6 +1,6 @@
-import { Conversion } from '../../documents/conversions';
+import { Conversion } from '../../shared/conversions';
 import { Choice } from '../../documents/document-list';
-import { RefPair, StateLabels } from '../../documents/format';
+import { RefPair, StateLabels } from '../../shared/format';
 
 export const OVERTIME_MODEL = 'kvd.management.overtime';
 export const OVERTIME_WORD = 'Overtime';

@@ -1,4 +1,4 @@
-import { RefPair, StateLabels } from '../../documents/format';
+import { RefPair, StateLabels } from '../../shared/format';
 
 export const SHIFT_MODEL = 'kvd.management.shift';
 

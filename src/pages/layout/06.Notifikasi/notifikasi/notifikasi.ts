@@ -22,7 +22,7 @@ import { AppEvents } from '../../../../app/app-events';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
 import { PageName } from '../../../../app/page-names';
-import { ReadGeneration } from '../../../../app/read-generation';
+import { ReadGeneration } from '../../shared/read-generation';
 import { OdooReplyError, takeResult } from '../../../../providers/odoo-reply';
 import { OdooServiceProvider } from '../../../../providers/odoo-service';
 import { UtilsProvider } from '../../../../providers/utils';

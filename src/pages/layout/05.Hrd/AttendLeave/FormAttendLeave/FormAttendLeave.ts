@@ -8,8 +8,8 @@ import { NavRecords } from '../../../../../app/page-module';
 import { parseReply } from '../../../../../providers/odoo-reply';
 import { Params } from '../../../../../providers/odoo-service';
 import { DocumentFormPage, FormTable, SaveMode, refusal } from '../../../documents/document-form';
-import { isEmpty, refId, refName } from '../../../documents/format';
-import { SORRY } from '../../../documents/texts';
+import { isEmpty, refId, refName } from '../../../shared/format';
+import { SORRY } from '../../../shared/texts';
 import {
   ATTEND_LEAVE_MODEL,
   ATTEND_LEAVE_WORD,

@@ -1,10 +1,10 @@
 import { Component, input } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { NavRecords } from '../../../../../app/page-module';
-import { Conversion, convertRecord } from '../../../documents/conversions';
+import { Conversion, convertRecord } from '../../../shared/conversions';
 import { ServerRecord } from '../../../documents/document-list';
 import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
-import { INFO, SUCCESS } from '../../../documents/texts';
+import { INFO, SUCCESS } from '../../../shared/texts';
 import {
   ATTEND_LEAVE_FIELDS,
   ATTEND_LEAVE_MODEL,

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { NavRecords } from '../../../../../app/page-module';
 import { DocumentListPage, ListTable, ServerRecord } from '../../../documents/document-list';
-import { plain } from '../../../documents/format';
+import { plain } from '../../../shared/format';
 import {
   FLOAT_TO_HOURS,
   OVERTIME_CHOICES,

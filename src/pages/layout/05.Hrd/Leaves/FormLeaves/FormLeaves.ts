@@ -8,7 +8,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavRecords } from '../../../../../app/page-module';
 import { Params } from '../../../../../providers/odoo-service';
 import { DocumentFormPage, FormTable, SaveMode } from '../../../documents/document-form';
-import { refName } from '../../../documents/format';
+import { refName } from '../../../shared/format';
 import { LEAVE_MODEL, Leave, asksWeekend, blankLeave, namesCompensatoryType } from '../leave';
 import { LeaveEndDates } from './end-date';
 import { isFilledIn, leaveValues } from './leave-values';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { parseReply } from '../../../../../providers/odoo-reply';
 import { OdooServiceProvider } from '../../../../../providers/odoo-service';
-import { isEmpty } from '../../../documents/format';
+import { isEmpty } from '../../../shared/format';
 import { Leave } from '../leave';
 import { endDateRequest, sentId } from './leave-values';
 

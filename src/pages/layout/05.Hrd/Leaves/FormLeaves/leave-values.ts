@@ -1,6 +1,6 @@
 import { Params } from '../../../../../providers/odoo-service';
 import { SaveMode } from '../../../documents/document-form';
-import { isEmpty } from '../../../documents/format';
+import { isEmpty } from '../../../shared/format';
 import { Leave } from '../leave';
 
 // The form sends what the record holds: a field it lacks, or a reference the server gave as

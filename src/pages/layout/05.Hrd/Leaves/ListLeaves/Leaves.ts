@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
 import { NavRecords } from '../../../../../app/page-module';
-import { Converted } from '../../../documents/conversions';
+import { Converted } from '../../../shared/conversions';
 import { DocumentListPage, ListTable, ServerRecord } from '../../../documents/document-list';
-import { formatAmount } from '../../../documents/format';
+import { formatAmount } from '../../../shared/format';
 import { LEAVE_FIELDS, LEAVE_MODEL, LEAVE_STATES, LOCAL_DATES, Leave } from '../leave';
 import { LIST_SCREEN } from '../../../documents/screen-imports';
 

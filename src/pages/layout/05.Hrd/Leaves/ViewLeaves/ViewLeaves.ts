@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
 import { NavRecords } from '../../../../../app/page-module';
 import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
-import { isEmpty } from '../../../documents/format';
-import { INFO, SUCCESS } from '../../../documents/texts';
+import { isEmpty } from '../../../shared/format';
+import { INFO, SUCCESS } from '../../../shared/texts';
 import {
   LEAVE_FIELDS,
   LEAVE_MODEL,

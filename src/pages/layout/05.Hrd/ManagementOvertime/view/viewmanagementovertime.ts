@@ -7,8 +7,8 @@ import { NavRecords } from '../../../../../app/page-module';
 import { parseReply } from '../../../../../providers/odoo-reply';
 import { refusal } from '../../../documents/document-form';
 import { ActionButton, DocumentViewPage, ViewTable } from '../../../documents/document-view';
-import { isEmpty, plain } from '../../../documents/format';
-import { INFO, SORRY } from '../../../documents/texts';
+import { isEmpty, plain } from '../../../shared/format';
+import { INFO, SORRY } from '../../../shared/texts';
 import {
   FLOAT_TO_HOURS,
   NotesStep,

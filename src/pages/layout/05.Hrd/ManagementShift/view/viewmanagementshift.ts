@@ -4,7 +4,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavRecords } from '../../../../../app/page-module';
 import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
-import { INFO } from '../../../documents/texts';
+import { INFO } from '../../../shared/texts';
 import { SHIFT_FIELDS, SHIFT_MODEL, SHIFT_STATES, Shift, blankShift } from '../shift';
 import { VIEW_SCREEN } from '../../../documents/screen-imports';
 

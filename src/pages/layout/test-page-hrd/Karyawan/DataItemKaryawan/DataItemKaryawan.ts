@@ -24,7 +24,7 @@ import { addIcons } from 'ionicons';
 import { add, menu, trash, volumeMute } from 'ionicons/icons';
 import { NavService } from '../../../../../app/navigation';
 import { NavRecords } from '../../../../../app/page-module';
-import { Completable } from '../../../documents/indicators';
+import { Completable } from '../../../shared/indicators';
 import { NameSearchList, NameSearchTable, SearchInput } from '../../name-search-list';
 
 /** The two fields the list shows and hands on. */

@@ -21,8 +21,8 @@ import {
 import { UtilsProvider } from '../../../../../../providers/utils';
 import { AutocompletePage, PickerParams } from '../../../../../autocomplete/autocomplete';
 import { refusal } from '../../../../documents/document-form';
-import { isEmpty, refName } from '../../../../documents/format';
-import { OK, SORRY } from '../../../../documents/texts';
+import { isEmpty, refName } from '../../../../shared/format';
+import { OK, SORRY } from '../../../../shared/texts';
 import { shown, typed } from '../../../field-text';
 import { PARTNER_MODEL, Partner } from '../../partner';
 

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { NavRecords } from '../../../../../../app/page-module';
-import { RefPair, refName } from '../../../../documents/format';
+import { RefPair, refName } from '../../../../shared/format';
 import { shown } from '../../../field-text';
 import { NameSearchTable } from '../../../name-search-list';
 import { PARTNER_FIELDS, PARTNER_MODEL } from '../../partner';

@@ -1,4 +1,4 @@
-import { ReadGeneration } from '../../../app/read-generation';
+import { ReadGeneration } from './read-generation';
 
 /** Where a row belongs: after every row of earlier pages and of earlier records of its page. */
 type Place = readonly [page: number, index: number];
