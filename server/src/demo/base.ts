@@ -19,10 +19,11 @@ export const DEMO_USERS: readonly DemoUser[] = [
     login: 'manager',
     name: 'Siti Rahayu',
     email: 'siti.rahayu@kelvanta.co.id',
-    // Approves the HR documents of the people she manages.
+    // Approves the HR documents of the people she manages, and factory trips as senior manager.
     groups: [
       'kvd_dept_user_group.employee_manager_group',
       'kvd_dept_user_group.workshop_department_manager',
+      'kvd_dept_user_group.employee_senior_manager_group',
     ],
   },
   {
@@ -59,6 +60,8 @@ const CUSTOMERS = [
 ];
 
 export function seedBase(ctx: DemoContext): void {
+  ctx.create('res.currency', { name: 'IDR', symbol: 'Rp' }, 'base.IDR');
+  ctx.create('res.currency', { name: 'USD', symbol: '$' }, 'base.USD');
   const company = ctx.create(
     'res.company',
     { name: 'PT.KELVANTA DARVELO', currency_symbol: 'Rp' },

@@ -17,6 +17,7 @@ interface DemoEmployee {
   department: string;
   job: string;
   manager?: string;
+  coach?: string;
   identification: string;
   nik: string;
   mobile: string;
@@ -90,6 +91,7 @@ const EMPLOYEES: DemoEmployee[] = [
     department: 'hr.dep_sales',
     job: 'Sales Executive',
     manager: 'hr.employee_sales',
+    coach: 'hr.employee_manager',
     identification: '3174012204910006',
     nik: 'K-0006',
     mobile: '+62 816-6000-006',
@@ -124,6 +126,7 @@ export function seedHr(ctx: DemoContext): void {
         department_id: ctx.ref(e.department),
         job_id: jobs.get(key),
         parent_id: e.manager ? ctx.ref(e.manager) : false,
+        coach_id: e.coach ? ctx.ref(e.coach) : false,
         work_email: email,
         mobile_phone: e.mobile,
         identification_id: e.identification,
@@ -135,5 +138,12 @@ export function seedHr(ctx: DemoContext): void {
   }
   for (const [department, manager] of Object.entries(DEPARTMENT_MANAGERS)) {
     ctx.env.model('hr.department').write([ctx.ref(department)], { manager_id: ctx.ref(manager) });
+  }
+  // Each employee's documents go to the head of the department, who approves none of their own.
+  for (const e of EMPLOYEES) {
+    const manager = DEPARTMENT_MANAGERS[e.department];
+    if (manager !== e.ref) {
+      ctx.env.model('hr.employee').write([ctx.ref(e.ref)], { manager_id: ctx.ref(manager) });
+    }
   }
 }

@@ -1,31 +1,11 @@
 import { addDays } from '../time.ts';
 import type { DemoContext } from './context.ts';
-import { recentWindow, yearWindow } from './counting-windows.ts';
+import { yearWindow } from './counting-windows.ts';
 import { reference } from './reference.ts';
-
-function seedTrips(ctx: DemoContext): void {
-  const window = recentWindow(ctx);
-  const TRIPS: [number, string, string, string][] = [
-    [15, 'hr.employee_employee', window.dayBefore, 'submited'],
-    [18, 'hr.employee_rina', ctx.date(-30), 'done'],
-    [19, 'hr.employee_employee', ctx.date(-4), 'approved'],
-    [20, 'hr.employee_sales', window.first, 'submited'],
-    [21, 'hr.employee_hendra', ctx.date(3), 'submited'],
-    [22, 'hr.employee_employee', ctx.date(10), 'draft'],
-  ];
-  for (const [number, employee, start_date, state] of TRIPS) {
-    ctx.create('kvd.trip', {
-      name: reference('TRV', start_date, number),
-      employee_id: ctx.ref(employee),
-      start_date,
-      end_date: addDays(start_date, 2),
-      state,
-    });
-  }
-}
+import { seedTrips } from './trips.ts';
 
 // A request for an assignment letter and the letter itself go through the same states.
-function seedAssignments(ctx: DemoContext, model: string, prefix: string): void {
+function seedAssignments(ctx: DemoContext, model: string, prefix: string): number[] {
   const window = yearWindow(ctx);
   const LETTERS: [number, string, string, string][] = [
     [24, 'hr.employee_employee', window.dayBefore, 'approved'],
@@ -34,15 +14,15 @@ function seedAssignments(ctx: DemoContext, model: string, prefix: string): void 
     [31, 'hr.employee_hendra', ctx.date(2), 'approved'],
     [32, 'hr.employee_employee', ctx.date(9), 'draft'],
   ];
-  for (const [number, employee, date_end, state] of LETTERS) {
+  return LETTERS.map(([number, employee, date_end, state]) =>
     ctx.create(model, {
       name: reference(prefix, date_end, number),
       employee_id: ctx.ref(employee),
       date_start: addDays(date_end, -3),
       date_end,
       state,
-    });
-  }
+    }),
+  );
 }
 
 function seedCarBookings(ctx: DemoContext): void {
@@ -65,8 +45,8 @@ function seedCarBookings(ctx: DemoContext): void {
 }
 
 export function seedTravel(ctx: DemoContext): void {
-  seedTrips(ctx);
-  seedAssignments(ctx, 'surat.tugas', 'ST');
+  const [letter] = seedAssignments(ctx, 'surat.tugas', 'ST');
+  seedTrips(ctx, letter);
   seedAssignments(ctx, 'permohonan.surat.tugas', 'PST');
   seedCarBookings(ctx);
 }

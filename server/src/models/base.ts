@@ -98,6 +98,16 @@ const companies = defineModel({
   access: { create: ERP_MANAGER, write: ERP_MANAGER, unlink: ERP_MANAGER },
 });
 
+const currencies = defineModel({
+  name: 'res.currency',
+  description: 'Currency',
+  fields: {
+    name: { type: 'char', string: 'Currency', required: true },
+    symbol: { type: 'char', string: 'Symbol', required: true },
+  },
+  access: { create: ERP_MANAGER, write: ERP_MANAGER, unlink: ERP_MANAGER },
+});
+
 export const baseArea: Area = {
   name: 'base',
   modules: ['base'],
@@ -105,6 +115,6 @@ export const baseArea: Area = {
     { xmlId: 'base.group_user', name: 'Employee' },
     { xmlId: 'base.group_erp_manager', name: 'Access Rights' },
   ],
-  models: [groups, users, partners, companies],
+  models: [groups, users, partners, companies, currencies],
   demo: seedBase,
 };

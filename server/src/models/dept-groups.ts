@@ -9,6 +9,10 @@ export const deptGroupsArea: Area = {
     { xmlId: 'kvd_dept_user_group.sales_staff_group', name: 'Sales Staff' },
     { xmlId: 'kvd_dept_user_group.employee_manager_group', name: 'Employee Manager' },
     {
+      xmlId: 'kvd_dept_user_group.employee_senior_manager_group',
+      name: 'Employee Senior Manager',
+    },
+    {
       xmlId: 'kvd_dept_user_group.workshop_department_manager',
       name: 'Workshop Department Manager',
     },

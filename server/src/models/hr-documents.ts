@@ -1,11 +1,10 @@
 import { seedHrDocuments } from '../demo/hr-documents.ts';
-import { reference } from '../demo/reference.ts';
-import type { ModelApi } from '../orm/model-api.ts';
 import { type Area, type Workflow, defineModel } from '../orm/registry.ts';
 import { workflowMethod } from '../orm/workflow.ts';
 import { formatDatetime } from '../time.ts';
 import { EMPLOYEE, REFERENCE, stateField } from './document-fields.ts';
 import { LEAVE_MODELS } from './leaves.ts';
+import { nextReference } from './numbering.ts';
 
 /** Supervisors and managers approve and reject attend-leave requests. */
 const ATTEND_LEAVE_APPROVERS = [
@@ -22,12 +21,6 @@ const FIRST_APPROVAL: Workflow = {
   groups: ATTEND_LEAVE_APPROVERS,
   message: ATTEND_LEAVE_REFUSAL,
 };
-
-function nextAttendLeaveNumber(self: ModelApi, date: unknown): string {
-  const names = self.env.sudo().model(self.model.name).searchRead([], ['name']);
-  const last = Math.max(0, ...names.map((r) => Number(String(r['name']).split('/').pop()) || 0));
-  return reference('AL', typeof date === 'string' ? date : self.env.today, last + 1);
-}
 
 /** Leave to be away from work for part of a day. */
 const attendLeaves = defineModel({
@@ -87,7 +80,7 @@ const attendLeaves = defineModel({
       run: (self, { vals }) => {
         const given = vals && typeof vals === 'object' ? (vals as Record<string, unknown>) : {};
         if (Array.isArray(vals) || given['name']) return self.create(vals);
-        return self.create({ ...given, name: nextAttendLeaveNumber(self, given['date']) });
+        return self.create({ ...given, name: nextReference(self, 'AL', given['date']) });
       },
     },
     // The first approval also records who gave it and when.

@@ -50,6 +50,8 @@ const employees = defineModel({
     department_id: { type: 'many2one', comodel: 'hr.department', string: 'Department' },
     job_id: { type: 'many2one', comodel: 'hr.job', string: 'Job Position' },
     parent_id: { type: 'many2one', comodel: 'hr.employee', string: 'Manager' },
+    // The manager who approves the employee's documents, beside the one above in the chart.
+    manager_id: { type: 'many2one', comodel: 'hr.employee', string: 'Approving Manager' },
     coach_id: { type: 'many2one', comodel: 'hr.employee', string: 'Coach' },
     work_email: { type: 'char', string: 'Work Email' },
     mobile_phone: { type: 'char', string: 'Work Mobile' },

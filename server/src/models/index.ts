@@ -20,8 +20,9 @@ export const AREAS: readonly Area[] = [
   hrArea,
   mobileArea,
   hrDocumentsArea,
-  travelArea,
   workshopArea,
+  // Trips name work orders of the workshop.
+  travelArea,
   workingTimeArea,
   procurementArea,
   salesArea,

@@ -1,8 +1,7 @@
 import type { Env } from '../orm/environment.ts';
 import { type Area, type Workflow, defineModel } from '../orm/registry.ts';
 import type { Row } from '../orm/store.ts';
-import { PyValueError } from '../rpc/errors.ts';
-import { pyRepr } from '../rpc/py-repr.ts';
+import { objectArg } from './call-args.ts';
 import { stateField } from './document-fields.ts';
 import { lastDayOfLeave } from './leave-days.ts';
 
@@ -48,13 +47,6 @@ function leaveName(row: Row, env: Env): string {
   return row.values['type'] === 'add'
     ? `Allocation of ${type} : ${days(row)} day(s) To ${employee}`
     : `${employee} on ${type} : ${days(row)} day(s)`;
-}
-
-function objectArg(value: unknown): Record<string, unknown> {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
-    throw new PyValueError(`create_cuti_via_mobile: expected an object, got ${pyRepr(value)}`);
-  }
-  return value as Record<string, unknown>;
 }
 
 /** Odoo's leave requests (`type` "remove") and allocations ("add"). */
@@ -134,7 +126,7 @@ const leaves = defineModel({
       on: 'model',
       params: ['vals'],
       run: (self, { vals }) => {
-        const request = objectArg(vals);
+        const request = objectArg('create_cuti_via_mobile', vals);
         const typeId = request['holiday_status_id'];
         const [type] = Number.isInteger(typeId)
           ? self.env

@@ -13,6 +13,7 @@ import {
   parseClock,
   utcToLocal,
 } from '../time.ts';
+import { objectArg } from './call-args.ts';
 
 const isBlank = (value: unknown) => value === false || value === null || value === '';
 
@@ -40,13 +41,6 @@ function conversion(name: string, convert: (clock: Date) => string): [string, Me
       },
     },
   ];
-}
-
-function objectArg(method: string, value: unknown): Record<string, unknown> {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
-    throw new PyValueError(`${method}: expected an object, got ${pyRepr(value)}`);
-  }
-  return value as Record<string, unknown>;
 }
 
 function hoursText(value: unknown): string | false {

@@ -2,24 +2,7 @@ import { seedTravel } from '../demo/travel.ts';
 import type { FieldDecl } from '../orm/fields.ts';
 import { type Area, defineModel } from '../orm/registry.ts';
 import { EMPLOYEE, REFERENCE, stateField } from './document-fields.ts';
-
-const trips = defineModel({
-  name: 'kvd.trip',
-  description: 'Business Trip',
-  fields: {
-    name: REFERENCE,
-    employee_id: EMPLOYEE,
-    start_date: { type: 'date', string: 'Start Date', required: true },
-    end_date: { type: 'date', string: 'End Date', required: true },
-    state: stateField([
-      ['draft', 'Draft'],
-      ['submited', 'Submitted'],
-      ['approved', 'Approved'],
-      ['done', 'Done'],
-      ['cancel', 'Cancelled'],
-    ]),
-  },
-});
+import { TRIP_MODELS } from './trips.ts';
 
 // An assignment letter and the request for one read alike.
 const ASSIGNMENT_FIELDS: Record<string, FieldDecl> = {
@@ -68,6 +51,16 @@ const carBookings = defineModel({
 export const travelArea: Area = {
   name: 'travel',
   modules: ['kvd_trip', 'kvd_surat_tugas', 'kvd_rental_car'],
-  models: [trips, assignments, assignmentRequests, carBookings],
+  groups: [
+    {
+      xmlId: 'kvd_dept_user_group.general_manager_employee_group',
+      name: 'General Manager Employee',
+    },
+    {
+      xmlId: 'kvd_dept_user_group.general_affair_car_rental_group',
+      name: 'General Affair Car Rental',
+    },
+  ],
+  models: [...TRIP_MODELS, assignments, assignmentRequests, carBookings],
   demo: seedTravel,
 };

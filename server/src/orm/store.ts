@@ -30,6 +30,12 @@ export class Store {
     return row;
   }
 
+  /** Gives the next record of `model` this id, as a database whose sequence has moved on. */
+  skipTo(model: string, id: number): void {
+    if (id < (this.tables.nextIds.get(model) ?? 1)) throw new Error(`${model}: id ${id} is taken`);
+    this.tables.nextIds.set(model, id);
+  }
+
   delete(model: string, id: number): void {
     this.table(model).delete(id);
   }
