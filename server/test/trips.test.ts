@@ -212,6 +212,27 @@ describe('business trips', () => {
       }
     });
 
+    it('split the approved trips into factory and elsewhere, an unset location elsewhere', async () => {
+      const approved = ['state', '=', 'approved'];
+      const all = await listRead('employee', [...FIRST_READ, approved]);
+      const factory = await listRead('employee', [
+        ...FIRST_READ,
+        approved,
+        ['work_location', '=', FACTORY],
+      ]);
+      const elsewhere = await listRead('employee', [
+        ...FIRST_READ,
+        approved,
+        '|',
+        ['work_location', '=', false],
+        ['work_location', '!=', FACTORY],
+      ]);
+      const ids = (trips: Trip[]) => trips.map((t) => t['id'] as number).sort((a, b) => a - b);
+      assert.ok(factory.length > 0 && elsewhere.length > 1);
+      assert.deepEqual(ids([...factory, ...elsewhere]), ids(all));
+      assert.ok(elsewhere.some((t) => t['work_location'] === false));
+    });
+
     it('name the factory, and read the customer names the view asks for', async () => {
       const [factory] = await server.searchRead(
         sids['employee'],
