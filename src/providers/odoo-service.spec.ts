@@ -364,6 +364,18 @@ describe('OdooServiceProvider', () => {
     const flush = (request: TestRequest, reply: unknown) => request.flush(JSON.stringify(reply));
     const signIn = () => http.expectOne('/web/session/authenticate');
 
+    /** A read whose reply says its session expired, and the sign-in that follows. */
+    async function expireRead() {
+      const read = odoo.searchRead('hr.holidays', [], ['name'], 10, 0, null);
+      await tick();
+      flush(
+        http.expectOne(() => true),
+        EXPIRED,
+      );
+      await tick();
+      return { read, login: signIn() };
+    }
+
     it('requests expiring together share one sign-in and are each sent again once', async () => {
       const read = odoo.searchRead('hr.holidays', [], ['name'], 10, 0, null);
       const group = odoo.is_group('base.group_user');
@@ -430,28 +442,16 @@ describe('OdooServiceProvider', () => {
       },
       { name: 'a result without a user', reply: { result: { session_id: 'x', uid: false } } },
     ])('a sign-in refused with $name keeps nothing and tells the app', async ({ reply }) => {
-      const read = odoo.searchRead('hr.holidays', [], ['name'], 10, 0, null);
-      await tick();
-      flush(
-        http.expectOne(() => true),
-        EXPIRED,
-      );
-      await tick();
-      flush(signIn(), reply);
+      const { read, login } = await expireRead();
+      flush(login, reply);
       expect(JSON.parse((await read).body).error.code).toBe(100);
       expect(fakes.store.values.size + fakes.secure.values.size).toBe(0);
       expect(refusals).toBe(1);
     });
 
     it('a sign-in that cannot reach the server fails the request and keeps the session', async () => {
-      const read = odoo.searchRead('hr.holidays', [], ['name'], 10, 0, null);
-      await tick();
-      flush(
-        http.expectOne(() => true),
-        EXPIRED,
-      );
-      await tick();
-      signIn().error(new ProgressEvent('error'));
+      const { read, login } = await expireRead();
+      login.error(new ProgressEvent('error'));
       await expect(read).rejects.toBeTruthy();
       expect(fakes.secure.values.get('session_id')).toBe('old');
       expect(fakes.store.values.has('token')).toBe(true);
@@ -459,14 +459,7 @@ describe('OdooServiceProvider', () => {
     });
 
     it('a logout while signing in again keeps nothing of that sign-in', async () => {
-      const read = odoo.searchRead('hr.holidays', [], ['name'], 10, 0, null);
-      await tick();
-      flush(
-        http.expectOne(() => true),
-        EXPIRED,
-      );
-      await tick();
-      const login = signIn();
+      const { read, login } = await expireRead();
       await TestBed.inject(StoredSession).forget();
       flush(login, { jsonrpc: '2.0', id: 2, result: SIGNED_IN });
       expect(JSON.parse((await read).body).error.code).toBe(100);
