@@ -53,11 +53,18 @@ test('with the server out of reach a refresh tells it once and keeps what was sh
   expect(await shown()).toEqual(before);
 });
 
-test('logout asks first, then clears the stored session and shows the login screen', async ({
+test('logout asks first, then ends the session on the server and the device and shows the login screen', async ({
   page,
   odoo,
 }) => {
+  let sessionId = '';
+  page.on('response', async (response) => {
+    if (response.url().endsWith('/web/session/authenticate')) {
+      sessionId = (await response.json()).result?.session_id ?? sessionId;
+    }
+  });
   await signIn(page, 'employee');
+  await expect.poll(() => sessionId).not.toBe('');
   const logout = async () => {
     await page.locator('page-dashboard ion-menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
@@ -84,6 +91,7 @@ test('logout asks first, then clears the stored session and shows the login scre
       .requests()
       .some((r) => (r.body as { params?: { method?: string } }).params?.method === 'pushRemove'),
   ).toBe(true);
+  await expect.poll(() => odoo.server.state.sessions.get(sessionId)).toBeUndefined();
 });
 
 test('the password and the session id never reach storage or the console in the clear', async ({

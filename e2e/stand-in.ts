@@ -13,6 +13,8 @@ export interface StandIn {
   password: string;
   server: OdooServer;
   reset(): void;
+  /** Every session id the app holds expires, as after a restart of the server. */
+  forgetSessions(): void;
   delay(ms: number): void;
   rules(rules: FailureRule[]): void;
   requests(): LoggedRequest[];
@@ -35,6 +37,7 @@ export async function startStandIn(): Promise<StandIn> {
     password,
     server,
     reset: () => controls.reset(),
+    forgetSessions: () => controls.forgetSessions(),
     delay: (ms) => controls.setDelay(ms),
     rules: (rules) => controls.setRules(rules),
     requests: () => controls.requests(),

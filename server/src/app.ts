@@ -42,7 +42,10 @@ export function createOdooServer(options: OdooServerOptions = {}): OdooServer {
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     now,
   });
-  const controls = new TestControls(() => state.reset());
+  const controls = new TestControls(
+    () => state.reset(),
+    () => state.sessions.clear(),
+  );
   const server = createServer(
     createHandler({
       state,

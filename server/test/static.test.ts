@@ -52,30 +52,34 @@ describe('static files', () => {
     assert.deepEqual([reply.status, reply.headers['content-length'], reply.text], [200, '14', '']);
   });
 
-  it('answers 404 for a missing file and for any way out of the directory', async () => {
-    const PATHS = [
-      '/missing.js',
-      '/../secret.txt',
-      '/assets/../../secret.txt',
-      '/%2e%2e/secret.txt',
-      '/assets/%2E%2E/%2e%2e/secret.txt',
-      '/..%2fsecret.txt',
-      '/..%5csecret.txt',
-      '//etc/passwd',
-      '/%2fetc%2fpasswd',
-      '/assets/%00.svg',
-      '/%E0%A4%A',
+  it('answers 404 for a missing file, the app for any other address, and never leaves the directory', async () => {
+    const CASES: [string, number][] = [
+      ['/missing.js', 404],
+      ['/assets/missing.svg', 404],
+      ['/../secret.txt', 404],
+      ['/assets/../../secret.txt', 404],
+      ['/%2e%2e/secret.txt', 404],
+      ['/assets/%2E%2E/%2e%2e/secret.txt', 404],
+      ['/..%2fsecret.txt', 404],
+      ['/..%5csecret.txt', 404],
+      ['/assets/%00.svg', 404],
+      ['//etc/passwd', 200],
+      ['/%2fetc%2fpasswd', 200],
+      ['/%E0%A4%A', 200],
+      ['/ViewAttendLeave/no/such/screen', 200],
     ];
-    for (const path of PATHS) {
+    for (const [path, status] of CASES) {
       const reply = await server.raw('GET', path);
-      assert.equal(reply.status, 404, path);
-      assert.doesNotMatch(reply.text, /secret|root:/, path);
+      assert.equal(reply.status, status, path);
+      assert.equal(reply.text, status === 200 ? '<html>app</html>' : 'Not Found', path);
     }
   });
 
-  it('does not serve RPC routes as pages', async () => {
-    const reply = await server.raw('GET', '/web/session/get_session_info');
-    assert.equal(reply.status, 400);
+  it('does not serve RPC routes as pages and keeps unknown server routes unknown', async () => {
+    assert.equal((await server.raw('GET', '/web/session/get_session_info')).status, 400);
+    for (const path of ['/web/no/such/route', '/web/']) {
+      assert.equal((await server.raw('GET', path)).status, 404, path);
+    }
   });
 
   it('says the app is not built when there is no index.html', async () => {

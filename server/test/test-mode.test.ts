@@ -134,6 +134,17 @@ describe('test mode', () => {
     assert.equal(read.error?.data.name, 'odoo.exceptions.MissingError');
   });
 
+  it('forgets every session: old ids expire, a new login works', async () => {
+    const other = await server.login('manager');
+    await server.post('/__test/forget-sessions', {});
+    for (const old of [sid, other]) {
+      const reply = await server.rpc('/web/session/check', {}, old);
+      assert.deepEqual([reply.error?.code, reply.error?.message], [100, 'Odoo Session Expired']);
+    }
+    sid = await server.login('employee');
+    assert.equal((await countPartners()).error, undefined);
+  });
+
   it('offers the same controls in-process', async () => {
     server.odoo.controls.setRules([
       { match: { method: 'search_count' }, action: 'refuse', times: 1 },

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
-export type AppEvent = 'user:login' | 'notif:open';
+/** `session:refused`: signing in again was refused, and nothing of the session is kept. */
+export type AppEvent = 'user:login' | 'notif:open' | 'session:refused';
 
 /** Screens tell each other of events without holding references to one another. */
 @Injectable({ providedIn: 'root' })

@@ -98,9 +98,11 @@ describe('MyApp', () => {
     );
   };
 
-  it('with a stored session logs in again, opens the dashboard and builds the menu', async () => {
+  it('with a stored session signs in again, opens the dashboard and builds the menu', async () => {
     const fixture = await start(true);
-    expect(odoo.of('login')[0].args).toEqual(['demo', 'employee', 'pw']);
+    // The client's renewal, which requests that find the old session expired wait for.
+    expect(odoo.of('renewSession')).toHaveLength(1);
+    expect(odoo.of('login')).toEqual([]);
     expect(nav.setRoot).toHaveBeenCalledWith('DashboardPage');
     expect(versions.report).toHaveBeenCalledTimes(1);
     expect(odoo.of('is_group').map((c) => c.args[0])).toEqual([
@@ -113,7 +115,7 @@ describe('MyApp', () => {
 
   it('shows the connection-lost toast when the re-login cannot reach the server', async () => {
     await start(true);
-    odoo.of('login')[0].fail();
+    odoo.of('renewSession')[0].fail();
     await settle();
     expect(odoo.connection_lost).toHaveBeenCalledTimes(1);
     expect(nav.setRoot).toHaveBeenCalledWith('DashboardPage');
@@ -130,7 +132,7 @@ describe('MyApp', () => {
   it('opens the login screen when the stored session record cannot be read', async () => {
     await start(false, '{not json');
     expect(nav.setRoot).toHaveBeenCalledWith('LoginPage');
-    expect(odoo.of('login')).toEqual([]);
+    expect(odoo.of('renewSession')).toEqual([]);
   });
 
   it('gates sections by the two groups and opens section entries on a tap', async () => {
@@ -172,8 +174,40 @@ describe('MyApp', () => {
     alertButtons.find((b) => b.text === choice)?.handler?.();
     await settle();
     expect(odoo.of('pushRemove')).toHaveLength(cleared ? 1 : 0);
+    expect(odoo.of('destroy')).toHaveLength(cleared ? 1 : 0);
     expect(fakes.store.values.size === 0 && fakes.secure.values.size === 0).toBe(cleared);
     expect(nav.setRoot.mock.calls.at(-1)).toEqual([cleared ? 'LoginPage' : 'DashboardPage']);
+  });
+
+  it('logout asks the server to end the session before the records go, without waiting for it', async () => {
+    const fixture = await start(true);
+    let built = () => undefined as unknown;
+    odoo.requestsBuilt.mockImplementation(
+      () => new Promise<undefined>((resolve) => (built = () => resolve(undefined))),
+    );
+    await fixture.componentInstance.Logout();
+    alertButtons.find((b) => b.text === 'Log Out')?.handler?.();
+    await settle();
+    const endings = odoo.calls.filter((c) => c.op === 'pushRemove' || c.op === 'destroy');
+    expect(endings.map((c) => c.op)).toEqual(['pushRemove', 'destroy']);
+    // Until both requests have read the session they carry, nothing is cleared.
+    expect(fakes.store.values.has('token')).toBe(true);
+    built();
+    await settle();
+    expect(fakes.store.values.size + fakes.secure.values.size).toBe(0);
+    expect(nav.setRoot).toHaveBeenLastCalledWith('LoginPage');
+    expect(odoo.waiting('destroy')).toHaveLength(1);
+  });
+
+  it('a stored login the server refuses ends on the login screen with the authentication error', async () => {
+    await start(true);
+    TestBed.inject(AppEvents).publish('session:refused');
+    await settle();
+    expect(nav.setRoot).toHaveBeenLastCalledWith('LoginPage');
+    expect(alertOptions).toMatchObject({
+      header: 'Authentication Error',
+      message: 'Please Check Username, Password & Your Internet Connection',
+    });
   });
 
   it('lets a failed start-up version report pass unnoticed', async () => {

@@ -11,17 +11,13 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
-import { KeyValueStore } from '../platform/key-value-store';
-import { SecureStore } from '../platform/secure-store';
 import { SplashScreenFacility } from '../platform/splash-screen';
 import { StatusBarFacility } from '../platform/status-bar';
 import { SystemBrowser } from '../platform/system-browser';
-import {
-  OdooServiceProvider,
-  PASSWORD_KEY,
-  SESSION_ID_KEY,
-  TOKEN_KEY,
-} from '../providers/odoo-service';
+import { presentAuthenticationError } from '../providers/authentication-error';
+import { OdooServiceProvider } from '../providers/odoo-service';
+import { StoredSession } from '../providers/stored-session';
+import { UtilsProvider } from '../providers/utils';
 import { VersionReportProvider } from '../providers/version-report';
 import { AppEvents } from './app-events';
 import { NavService } from './navigation';
@@ -36,11 +32,7 @@ import {
   buildSections,
   buildTechnicalEntries,
 } from './side-menu';
-
-interface StoredSession {
-  db?: string;
-  username?: string;
-}
+import { startPage } from './start-page';
 
 // The menu's icons load by name from the icon files among the app's assets: the shell bundles
 // no icon set, which would otherwise pull in every icon the screens use.
@@ -52,8 +44,8 @@ interface StoredSession {
 })
 export class MyApp implements AfterViewInit {
   private readonly odoo = inject(OdooServiceProvider);
-  private readonly store = inject(KeyValueStore);
-  private readonly secure = inject(SecureStore);
+  private readonly session = inject(StoredSession);
+  private readonly utils = inject(UtilsProvider);
   protected readonly nav = inject(NavService);
   private readonly menu = inject(MenuController);
   private readonly alerts = inject(AlertController);
@@ -76,19 +68,20 @@ export class MyApp implements AfterViewInit {
   constructor() {
     this.initializeApp();
     this.events.subscribe('user:login', () => this.GetSideMenuWithDomain());
+    this.events.subscribe('session:refused', () => void this.sessionRefused());
   }
 
   async ngAfterViewInit(): Promise<void> {
     this.nav.attach(this.navHost());
     // Every start ends on the dashboard, at once or after a login: fetch its code meanwhile.
     this.nav.preload('DashboardPage');
-    const session = await this.storedSession();
-    if (session) {
-      await this.reLogin(session);
-      // A deep link names the screen to open; without a session only the login screen can be.
-      this.rootPage = this.nav.deepLinkedPage() ?? 'DashboardPage';
+    const signedIn = (await this.session.record()) !== undefined;
+    if (signedIn) {
+      // Requests that carry the previous run's session and find it expired wait for this sign-in.
+      this.odoo.renewSession().catch(() => this.odoo.connection_lost());
       this.getCurrentVersion();
     }
+    this.rootPage = startPage(this.nav.deepLinkedPage(), signedIn);
     const shown = this.nav.setRoot(this.rootPage);
     this.topEntries = TOP_ENTRIES;
     this.bottomEntries = BOTTOM_ENTRIES;
@@ -143,12 +136,18 @@ export class MyApp implements AfterViewInit {
 
   private async signOut(): Promise<void> {
     this.odoo.pushRemove().catch(() => undefined);
-    // The removal must read the token and session before they are cleared.
+    // The server's session ends as well; the logout does not wait for its answer.
+    this.odoo.destroy().catch(() => undefined);
+    // Both must read the token and session before they are cleared.
     await this.odoo.requestsBuilt();
-    await this.store.clear();
-    await this.secure.remove(PASSWORD_KEY);
-    await this.secure.remove(SESSION_ID_KEY);
+    await this.session.forget();
     await this.nav.setRoot('LoginPage');
+  }
+
+  /** The stored login no longer works (its password changed): the user signs in anew. */
+  private async sessionRefused(): Promise<void> {
+    await this.nav.setRoot('LoginPage');
+    await presentAuthenticationError(this.utils);
   }
 
   /** The start-up version report: it must never hold up or disturb the start. */
@@ -184,23 +183,5 @@ export class MyApp implements AfterViewInit {
       ],
     });
     await alert.present();
-  }
-
-  /** Signs in again with the stored credentials, without waiting for the answer. */
-  private async reLogin({ db, username }: StoredSession): Promise<void> {
-    const password = (await this.secure.get(PASSWORD_KEY)) ?? undefined;
-    this.odoo.login(db ?? '', username, password).catch(() => this.odoo.connection_lost());
-  }
-
-  /** The stored session record; one that cannot be read counts as none, so the app still opens. */
-  private async storedSession(): Promise<StoredSession | undefined> {
-    const token = await this.store.get(TOKEN_KEY);
-    if (!token) return undefined;
-    try {
-      return JSON.parse(token) as StoredSession;
-    } catch {
-      console.log('The stored session record cannot be read');
-      return undefined;
-    }
   }
 }

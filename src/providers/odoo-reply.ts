@@ -25,6 +25,19 @@ export function takeResult<T = unknown>(response: OdooResponse): T {
   return reply.result as T;
 }
 
+const SESSION_EXPIRED = 100;
+
+/** Whether the server answered that the session the request carried is unknown or has expired. */
+export function isSessionExpired(response: OdooResponse): boolean {
+  // Only an error reply can say so: the long replies of reads are not parsed twice.
+  if (!response.body.includes('"error"')) return false;
+  try {
+    return parseReply(response).error?.code === SESSION_EXPIRED;
+  } catch {
+    return false;
+  }
+}
+
 /** An error reply where a result was expected. */
 export class OdooReplyError extends Error {
   constructor(readonly error: OdooError | undefined) {

@@ -1,8 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { AppEvents } from '../app/app-events';
 import { DeviceFakes, deviceFakes, signedIn } from '../testing/fakes';
 import { OdooServiceProvider } from './odoo-service';
+import { StoredSession } from './stored-session';
 import { UtilsProvider } from './utils';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve));
@@ -324,5 +330,168 @@ describe('OdooServiceProvider', () => {
     [12, '12'],
   ])('stringToHtml(%j) is %j', (text, expected) => {
     expect(odoo.stringToHtml(text)).toBe(expected);
+  });
+
+  describe('when the session has expired', () => {
+    const EXPIRED = {
+      jsonrpc: '2.0',
+      id: 1,
+      error: { code: 100, message: 'Odoo Session Expired', data: { message: 'Session expired' } },
+    };
+    const SIGNED_IN = {
+      session_id: 'new',
+      uid: 7,
+      username: 'employee',
+      db: 'demo',
+      user_context: context,
+    };
+    let refusals: number;
+
+    beforeEach(() => {
+      signedIn(fakes.store);
+      fakes.secure.values.set('session_id', 'old');
+      fakes.secure.values.set('password', 'pw');
+      refusals = 0;
+      TestBed.inject(AppEvents).subscribe('session:refused', () => (refusals += 1));
+    });
+
+    const bodyOf = (request: TestRequest) => JSON.parse(request.request.body as string);
+    const shown = (request: TestRequest) => [
+      request.request.url,
+      bodyOf(request).id,
+      request.request.headers.get('X-Openerp-Session-Id'),
+    ];
+    const flush = (request: TestRequest, reply: unknown) => request.flush(JSON.stringify(reply));
+    const signIn = () => http.expectOne('/web/session/authenticate');
+
+    /** A read whose reply says its session expired, and the sign-in that follows. */
+    async function expireRead() {
+      const read = odoo.searchRead('hr.holidays', [], ['name'], 10, 0, null);
+      await tick();
+      flush(
+        http.expectOne(() => true),
+        EXPIRED,
+      );
+      await tick();
+      return { read, login: signIn() };
+    }
+
+    it('requests expiring together share one sign-in and are each sent again once', async () => {
+      const read = odoo.searchRead('hr.holidays', [], ['name'], 10, 0, null);
+      const group = odoo.is_group('base.group_user');
+      await tick();
+      const [a, b] = http.match(() => true);
+      flush(a, EXPIRED);
+      flush(b, EXPIRED);
+      await tick();
+      const login = signIn();
+      expect(bodyOf(login)).toMatchObject({
+        id: 3,
+        params: { db: 'demo', login: 'employee', password: 'pw', context: {} },
+      });
+      flush(login, { jsonrpc: '2.0', id: 3, result: SIGNED_IN });
+      await tick();
+      const again = http.match(() => true);
+      expect(again.map(shown)).toEqual([
+        ['/web/dataset/search_read', 4, 'new'],
+        ['/web/dataset/call_kw', 5, 'new'],
+      ]);
+      expect(bodyOf(again[0]).params).toEqual(bodyOf(a).params);
+      // Kept as a login keeps it: the record without its session id, and the password.
+      expect(JSON.parse(fakes.store.values.get('token')!)).toEqual({
+        uid: 7,
+        username: 'employee',
+        db: 'demo',
+        user_context: context,
+      });
+      expect([fakes.secure.values.get('session_id'), fakes.secure.values.get('password')]).toEqual([
+        'new',
+        'pw',
+      ]);
+      // A second expiry goes to the caller as it came: no loop of sign-ins.
+      flush(again[0], EXPIRED);
+      flush(again[1], { jsonrpc: '2.0', id: 5, result: true });
+      expect(JSON.parse((await read).body).error.code).toBe(100);
+      expect(await group).toBe(true);
+    });
+
+    it.each([
+      { when: 'while it is under way', expireFirst: true },
+      { when: 'after it has answered', expireFirst: false },
+    ])('a request expiring $when waits for the start-up sign-in', async ({ expireFirst }) => {
+      const read = odoo.searchRead('hr.holidays', [], ['name'], 10, 0, null);
+      const renewed = odoo.renewSession();
+      await tick();
+      const [first, login] = http.match(() => true);
+      if (expireFirst) flush(first, EXPIRED);
+      await tick();
+      flush(login, { jsonrpc: '2.0', id: 2, result: SIGNED_IN });
+      expect(await renewed).toBe(true);
+      if (!expireFirst) flush(first, EXPIRED);
+      await tick();
+      const again = http.expectOne(() => true);
+      expect(shown(again)).toEqual(['/web/dataset/search_read', 3, 'new']);
+      flush(again, { jsonrpc: '2.0', id: 3, result: { length: 0, records: [] } });
+      expect(JSON.parse((await read).body).result.records).toEqual([]);
+    });
+
+    it.each([
+      {
+        name: 'an error reply',
+        reply: { error: { code: 200, data: { message: 'Access denied' } } },
+      },
+      { name: 'a result without a user', reply: { result: { session_id: 'x', uid: false } } },
+    ])('a sign-in refused with $name keeps nothing and tells the app', async ({ reply }) => {
+      const { read, login } = await expireRead();
+      flush(login, reply);
+      expect(JSON.parse((await read).body).error.code).toBe(100);
+      expect(fakes.store.values.size + fakes.secure.values.size).toBe(0);
+      expect(refusals).toBe(1);
+    });
+
+    it('a sign-in that cannot reach the server fails the request and keeps the session', async () => {
+      const { read, login } = await expireRead();
+      login.error(new ProgressEvent('error'));
+      await expect(read).rejects.toBeTruthy();
+      expect(fakes.secure.values.get('session_id')).toBe('old');
+      expect(fakes.store.values.has('token')).toBe(true);
+      expect(refusals).toBe(0);
+    });
+
+    it('a logout while signing in again keeps nothing of that sign-in', async () => {
+      const { read, login } = await expireRead();
+      await TestBed.inject(StoredSession).forget();
+      flush(login, { jsonrpc: '2.0', id: 2, result: SIGNED_IN });
+      expect(JSON.parse((await read).body).error.code).toBe(100);
+      expect(fakes.store.values.size + fakes.secure.values.size).toBe(0);
+      expect(refusals).toBe(0);
+    });
+
+    it.each([
+      { name: "destroy's own expiry", send: (o: OdooServiceProvider) => o.destroy() },
+      {
+        name: 'another error',
+        send: (o: OdooServiceProvider) => o.searchRead('m', [], [], 0, 0, null),
+        reply: { jsonrpc: '2.0', id: 1, error: { code: 200, data: { message: 'Access denied' } } },
+      },
+      {
+        name: 'a request asked for before a logout, expiring after the next login',
+        send: (o: OdooServiceProvider) => o.searchRead('m', [], [], 0, 0, null),
+        between: async () => {
+          await TestBed.inject(StoredSession).forget();
+          signedIn(fakes.store, 8);
+          fakes.secure.values.set('session_id', 'next-user');
+        },
+      },
+    ])('no sign-in and nothing sent again for $name', async ({ send, reply, between }) => {
+      const done = send(odoo);
+      await tick();
+      const request = http.expectOne(() => true);
+      await between?.();
+      flush(request, reply ?? EXPIRED);
+      expect((await done).body).toBe(JSON.stringify(reply ?? EXPIRED));
+      await tick();
+      http.expectNone(() => true);
+    });
   });
 });

@@ -2,12 +2,14 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { decodeHTML } from 'entities';
 import { firstValueFrom } from 'rxjs';
+import { AppEvents } from '../app/app-events';
 import { environment } from '../environments/environment';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushService } from '../platform/push-service';
 import { SecureStore } from '../platform/secure-store';
 import { previousMonthFirstDate, thisYearStart } from './date-bounds';
-import { OdooReply, isAcceptedLogin, parseReply } from './odoo-reply';
+import { OdooReply, isAcceptedLogin, isSessionExpired, parseReply } from './odoo-reply';
+import { SESSION_ID_KEY, StoredSession, TOKEN_KEY } from './stored-session';
 import { UtilsProvider } from './utils';
 
 /** The raw HTTP answer; callers parse the body themselves. */
@@ -20,12 +22,20 @@ export type Domain = unknown[];
 export type Params = Record<string, unknown>;
 export type UserContext = Record<string, unknown> & { uid?: number };
 
-export const TOKEN_KEY = 'token';
-export const SESSION_ID_KEY = 'session_id';
-export const PASSWORD_KEY = 'password';
 export const PUSH_TOKEN_KEY = 'push_token';
 
 const CONNECTION_LOST = "Can't Connect to Server, Please Check Your Internet Connection";
+
+const AUTHENTICATE = '/web/session/authenticate';
+/** Routes whose expired session is no reason to sign in again: it is what they end or start. */
+const NEVER_RENEWED: ReadonlySet<string> = new Set([AUTHENTICATE, '/web/session/destroy']);
+
+interface BuiltRequest {
+  id: number;
+  body: Params;
+  /** The session id the request carries. */
+  sessionId: string;
+}
 
 /** The app's only door to the Odoo server: JSON-RPC 2.0 over HTTP POST. */
 @Injectable({ providedIn: 'root' })
@@ -35,6 +45,8 @@ export class OdooServiceProvider {
   private readonly secure = inject(SecureStore);
   private readonly push = inject(PushService);
   private readonly utils = inject(UtilsProvider);
+  private readonly session = inject(StoredSession);
+  private readonly events = inject(AppEvents);
 
   private counter = 0;
   private serverLocation?: string;
@@ -42,24 +54,30 @@ export class OdooServiceProvider {
   private httpAuth?: string;
   /** Requests are built one after another so that ids follow the order of the calls. */
   private building: Promise<unknown> = Promise.resolve();
+  /** The sign-in under way for an expired session, which every request that finds it waits for. */
+  private renewal?: Promise<boolean>;
 
   sendRequest(path: string, params: Params): Promise<OdooResponse> {
     return this.post(path, () => params);
   }
 
   async login(db: string, login?: string, password?: string): Promise<OdooResponse> {
-    const response = await this.sendRequest('/web/session/authenticate', {
-      db,
-      login,
-      password,
-      base_location: this.serverLocation,
-      context: {},
-    });
-    const result = parseReply<{ session_id?: string; uid?: unknown }>(response).result;
-    if (isAcceptedLogin(result) && result.session_id) {
-      await this.secure.set(SESSION_ID_KEY, String(result.session_id));
-    }
+    const response = await this.authenticate(db, login, password);
+    await this.keepSessionId(response);
     return response;
+  }
+
+  /**
+   * Signs the stored user in again and keeps the new session as a login does; every request
+   * whose session expires meanwhile waits for this one sign-in. Completes with false when nobody
+   * is stored or the server refuses (then nothing of the session stays and `session:refused` is
+   * published); fails when the server cannot be reached or answers no JSON.
+   */
+  renewSession(): Promise<boolean> {
+    this.renewal ??= this.signInAgain().finally(() => {
+      this.renewal = undefined;
+    });
+    return this.renewal;
   }
 
   searchRead(
@@ -265,11 +283,59 @@ export class OdooServiceProvider {
     );
   }
 
+  private authenticate(db: string, login?: string, password?: string): Promise<OdooResponse> {
+    return this.sendRequest(AUTHENTICATE, {
+      db,
+      login,
+      password,
+      base_location: this.serverLocation,
+      context: {},
+    });
+  }
+
+  /** Only an accepted login replaces the stored session id. */
+  private async keepSessionId(response: OdooResponse): Promise<void> {
+    const result = parseReply<{ session_id?: string; uid?: unknown }>(response).result;
+    if (isAcceptedLogin(result) && result.session_id) {
+      await this.secure.set(SESSION_ID_KEY, String(result.session_id));
+    }
+  }
+
+  private async signInAgain(): Promise<boolean> {
+    const generation = this.session.generation;
+    const credentials = await this.session.credentials();
+    if (!credentials) return false;
+    const { db, username, password } = credentials;
+    const response = await this.authenticate(db, username, password);
+    // Signed out while the sign-in was under way: its session belongs to nobody.
+    if (generation !== this.session.generation) return false;
+    await this.keepSessionId(response);
+    try {
+      await this.session.keep(response, password);
+      return true;
+    } catch {
+      await this.session.forget();
+      this.events.publish('session:refused');
+      return false;
+    }
+  }
+
   private post(
     path: string,
     params: () => Params | Promise<Params>,
     priority: RequestPriority = 'low',
   ): Promise<OdooResponse> {
+    const generation = this.session.generation;
+    return this.build(params).then(async (request) => {
+      const response = await this.send(path, request, priority);
+      if (!(await this.renewedFor(path, request, response, generation))) return response;
+      // Sent again once only: a second expiry reaches the caller as the server gave it.
+      return this.send(path, await this.build(() => request.body), priority);
+    });
+  }
+
+  /** Numbers the request and reads the session id it carries, in the order of the calls. */
+  private build(params: () => Params | Promise<Params>): Promise<BuiltRequest> {
     const built = this.building.then(async () => {
       const body = await params();
       const id = ++this.counter;
@@ -277,14 +343,30 @@ export class OdooServiceProvider {
       return { id, body, sessionId };
     });
     this.building = built.catch(() => undefined);
-    return built.then(({ id, body, sessionId }) => this.send(path, id, body, sessionId, priority));
+    return built;
+  }
+
+  /** Whether the session a request expired with has been renewed, so that it can go again. */
+  private async renewedFor(
+    path: string,
+    request: BuiltRequest,
+    response: OdooResponse,
+    generation: number,
+  ): Promise<boolean> {
+    if (NEVER_RENEWED.has(path) || !isSessionExpired(response)) return false;
+    // The session was forgotten (a logout) since the request was asked for: nobody signs in.
+    if (generation !== this.session.generation) return false;
+    if (!this.renewal) {
+      const current = (await this.secure.get(SESSION_ID_KEY)) ?? '';
+      // A sign-in since the request was built has already replaced the session it carried.
+      if (!this.renewal && current && current !== request.sessionId) return true;
+    }
+    return this.renewSession();
   }
 
   private async send(
     path: string,
-    id: number,
-    params: Params,
-    sessionId: string,
+    { id, body: params, sessionId }: BuiltRequest,
     priority: RequestPriority,
   ) {
     const headers = new HttpHeaders({

@@ -23,7 +23,7 @@ export class FakeOdoo {
 
   private record(op: string, args: unknown[]): Promise<OdooResponse> {
     // Like the real client: without a session record nothing but a login is sent.
-    if (op !== 'login' && !this.context)
+    if (op !== 'login' && op !== 'destroy' && !this.context)
       return Promise.reject(new Error('No session record stored'));
     return new Promise((resolve, reject) => {
       const call = {
@@ -74,6 +74,16 @@ export class FakeOdoo {
 
   pushRemove() {
     return this.record('pushRemove', []);
+  }
+
+  destroy() {
+    return this.record('destroy', []);
+  }
+
+  /** Answered like a login: a result means signed in again. */
+  async renewSession(): Promise<boolean> {
+    const response = await this.record('renewSession', []);
+    return 'result' in (JSON.parse(response.body) as object);
   }
 
   async is_group(xmlid: string): Promise<unknown> {

@@ -59,6 +59,8 @@ async function handle(options: HandlerOptions, req: IncomingMessage, res: Server
   }
   const route = findRoute(path);
   if ((req.method === 'GET' || req.method === 'HEAD') && !route) {
+    // A server route that does not exist stays unknown instead of opening the app.
+    if (path.startsWith('/web/')) return sendText(res, 404, 'Not Found');
     return serveStatic(options.staticDir, path, req, res);
   }
   if (!isJsonRequest(req)) {

@@ -23,6 +23,10 @@ export class SessionStore {
   delete(id: string): void {
     this.sessions.delete(id);
   }
+
+  clear(): void {
+    this.sessions.clear();
+  }
 }
 
 export interface SessionId {

@@ -68,7 +68,10 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size:
   else createReadStream(file).pipe(res);
 }
 
-/** GET/HEAD: a file of the built app, or index.html for a deep link such as /dashboard. */
+/**
+ * GET/HEAD: a file of the built app; a missing file (its name has an extension) is not found;
+ * any other address, malformed ones too, gets index.html, so that the app decides what it shows.
+ */
 export async function serveStatic(
   root: string,
   rawPath: string,
@@ -76,10 +79,9 @@ export async function serveStatic(
   res: ServerResponse,
 ): Promise<void> {
   const file = staticPath(root, rawPath);
-  if (!file) return sendText(res, 404, 'Not Found');
-  const size = await fileSize(file);
-  if (size !== undefined) return sendFile(req, res, file, size);
-  if (extname(file)) return sendText(res, 404, 'Not Found');
+  const size = file === undefined ? undefined : await fileSize(file);
+  if (file !== undefined && size !== undefined) return sendFile(req, res, file, size);
+  if (extname(file ?? rawPath)) return sendText(res, 404, 'Not Found');
   const index = join(resolve(root), 'index.html');
   const indexSize = await fileSize(index);
   if (indexSize !== undefined) return sendFile(req, res, index, indexSize);

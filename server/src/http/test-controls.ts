@@ -53,7 +53,10 @@ export class TestControls {
   private delayMs = 0;
   private log: LoggedRequest[] = [];
 
-  constructor(private readonly resetData: () => void) {}
+  constructor(
+    private readonly resetData: () => void,
+    private readonly dropSessions: () => void,
+  ) {}
 
   /** Demo data rebuilt; rules, delay and log cleared. */
   reset(): void {
@@ -61,6 +64,11 @@ export class TestControls {
     this.rules = [];
     this.delayMs = 0;
     this.log = [];
+  }
+
+  /** Every session ends, as after a restart of the server: each old session id is expired. */
+  forgetSessions(): void {
+    this.dropSessions();
   }
 
   setDelay(ms: number): void {

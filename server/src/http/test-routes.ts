@@ -20,6 +20,9 @@ export async function handleTestRoute(
       case 'POST /__test/reset':
         controls.reset();
         return sendJson(res, 200, { ok: true });
+      case 'POST /__test/forget-sessions':
+        controls.forgetSessions();
+        return sendJson(res, 200, { ok: true });
       case 'POST /__test/delay':
         controls.setDelay(Number((await jsonBody(req))['ms']));
         return sendJson(res, 200, { ok: true });

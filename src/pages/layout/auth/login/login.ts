@@ -14,17 +14,10 @@ import { AppEvents } from '../../../../app/app-events';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
 import { environment } from '../../../../environments/environment';
-import { SecureStore } from '../../../../platform/secure-store';
-import { KeyValueStore } from '../../../../platform/key-value-store';
-import { isAcceptedLogin, takeResult } from '../../../../providers/odoo-reply';
-import { OdooServiceProvider, PASSWORD_KEY, TOKEN_KEY } from '../../../../providers/odoo-service';
+import { presentAuthenticationError } from '../../../../providers/authentication-error';
+import { OdooServiceProvider } from '../../../../providers/odoo-service';
+import { StoredSession } from '../../../../providers/stored-session';
 import { UtilsProvider } from '../../../../providers/utils';
-
-interface SessionInfo {
-  session_id?: string;
-  uid?: unknown;
-  [member: string]: unknown;
-}
 
 @Component({
   selector: 'page-login',
@@ -37,8 +30,7 @@ export class LoginPage {
 
   private readonly odoo = inject(OdooServiceProvider);
   private readonly utils = inject(UtilsProvider);
-  private readonly store = inject(KeyValueStore);
-  private readonly secure = inject(SecureStore);
+  private readonly session = inject(StoredSession);
   private readonly events = inject(AppEvents);
   private readonly menu = inject(MenuController);
   private readonly platform = inject(Platform);
@@ -63,23 +55,14 @@ export class LoginPage {
     try {
       await this.platform.ready();
       const response = await this.odoo.login(this.database, this.username, this.password);
-      const result = takeResult<SessionInfo>(response);
-      if (!isAcceptedLogin(result)) throw new Error('Login refused');
-      const { session_id: _sessionId, ...sessionRecord } = result;
-      // The password first: a session record without it would open the app with no way back in.
-      await this.secure.set(PASSWORD_KEY, this.password ?? '');
-      await this.store.set(TOKEN_KEY, JSON.stringify(sessionRecord));
+      await this.session.keep(response, this.password);
       this.odoo.pushRegister();
       await this.utils.dismissLoading();
       this.events.publish('user:login');
       await this.menu.enable(true, 'SideMenu');
       await this.nav.setRoot('DashboardPage');
     } catch {
-      await this.utils.presentAlert(
-        'Authentication Error',
-        'Please Check Username, Password & Your Internet Connection',
-        [{ text: 'OK' }],
-      );
+      await presentAuthenticationError(this.utils);
       await this.utils.dismissLoading();
     }
   }
