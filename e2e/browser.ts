@@ -19,3 +19,12 @@ export function chromiumPath(): string {
       '(apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.',
   );
 }
+
+/** Flags that keep Chromium from reaching out on its own (updates, sync, QUIC probes). */
+export const CHROMIUM_ARGS = [
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -21,13 +21,13 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-/** The stand-in Odoo server in test mode, serving the built app on a free port. */
-export async function startStandIn(): Promise<StandIn> {
+/** The stand-in Odoo server in test mode, serving the built app (or another) on a free port. */
+export async function startStandIn(staticDir = STATIC_DIR): Promise<StandIn> {
   // Distinctive, so that a leak of it into storage or the console cannot hide among other words.
   const password = E2E_PASSWORD;
   const server = createOdooServer({
     testMode: true,
-    staticDir: STATIC_DIR,
+    staticDir,
     demoPassword: password,
   });
   const address = await server.listen(0, '127.0.0.1');

@@ -1,81 +1,76 @@
-// Reports the figures the app is held to: bundle sizes, and how close a start with a stored
-// session comes to the fastest its request sequence allows. A report, not a test.
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Reports the figures the app's start is held to, each beside what bounds it: a blank shell of
+// the same versions, or the fastest its request sequence allows. One run each; a report, not a
+// test: absolute times drift from run to run here, ratios much less.
 import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/browser.ts';
-import { startStandIn } from '../e2e/stand-in.ts';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser.ts';
+import { type StandIn, startStandIn } from '../e2e/stand-in.ts';
+import { buildBlankShell } from './bench/blank-shell.ts';
+import { initialBundle, largestScreenChunk } from './bench/bundle-size.ts';
+import { DELAY_MS, FLOOR_MS, GROUP_CHECKS, dashboardStart } from './bench/dashboard-start.ts';
+import { type PageFigures, lighthouseFigures } from './bench/lighthouse.ts';
+import { signIn } from './bench/sign-in.ts';
+import { warmUp } from './bench/warm-up.ts';
 
-const DELAY_MS = 50;
-const GROUP_CHECKS = 17;
-const dist = 'dist/m-orvane/browser';
-
-function bundles() {
-  const files = readdirSync(dist).filter((f) => f.endsWith('.js') || f.endsWith('.css'));
-  const read = (f: string) => readFileSync(join(dist, f));
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  // The initial bundle: what index.html loads and what those files import statically.
-  const initial = new Set<string>();
-  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  while (queue.length) {
-    const file = queue.pop()!;
-    if (initial.has(file) || !files.includes(file)) continue;
-    initial.add(file);
-    const text = read(file).toString();
-    for (const m of text.matchAll(/(?:import|from)\s*["']\.\/(chunk-[\w-]+\.js)["']/g))
-      queue.push(m[1]);
-  }
-  const lazy = files.filter((f) => f.endsWith('.js') && !initial.has(f));
-  const raw = [...initial].reduce((n, f) => n + read(f).length, 0);
-  const gzip = [...initial].reduce((n, f) => n + gzipSync(read(f)).length, 0);
-  // A screen chunk is a lazy chunk built from a screen's own sources.
-  const stats = JSON.parse(readFileSync('dist/m-orvane/stats.json', 'utf8')) as {
-    outputs: Record<string, { inputs: Record<string, unknown> }>;
-  };
-  const isScreen = (f: string) =>
-    Object.keys(stats.outputs[f]?.inputs ?? {}).some((input) => input.startsWith('src/pages/'));
-  const largest = lazy
-    .filter(isScreen)
-    .map((f) => ({ file: f, gzip: gzipSync(read(f)).length }))
-    .sort((a, b) => b.gzip - a.gzip)[0];
-  return { raw, gzip, largest };
-}
-
-async function dashboardLoad() {
-  const standIn = await startStandIn();
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(standIn.url);
-    await page.locator('input[placeholder="Username"]').fill('admin');
-    await page.locator('input[placeholder="Password"]').fill(standIn.password);
-    await page.getByRole('button', { name: 'Log in' }).click();
-    await page.getByText('Monthly Overtime').waitFor();
-    await page.waitForLoadState('networkidle');
-
-    standIn.delay(DELAY_MS);
-    let last = 0;
-    page.on('response', (r) => {
-      if (r.url().includes('/web/')) last = Date.now();
-    });
-    const start = Date.now();
-    await page.reload();
-    await page.waitForLoadState('networkidle');
-    return last - start;
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
-}
+const APP_DIST = 'dist/m-orvane/browser';
+const APP_STATS = 'dist/m-orvane/stats.json';
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-const b = bundles();
-console.log(`initial bundle: ${kb(b.raw)} raw, ${kb(b.gzip)} gzip`);
-console.log(`largest screen chunk: ${b.largest?.file} ${kb(b.largest?.gzip ?? 0)} gzip`);
-const ms = await dashboardLoad();
-const floor = GROUP_CHECKS * DELAY_MS;
-console.log(
-  `dashboard with stored session, ${DELAY_MS} ms per reply: ${ms} ms, ` +
-    `${(ms / floor).toFixed(2)} x the ${floor} ms of its ${GROUP_CHECKS} sequential group checks`,
-);
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)} x`;
+const page = (f: PageFigures) =>
+  `score ${f.score}, LCP ${(f.lcpMs / 1000).toFixed(2)} s, CLS ${f.cls.toFixed(3)}`;
+
+function bundleLines(shellDist: string): string[] {
+  const app = initialBundle(APP_DIST);
+  const shell = initialBundle(shellDist);
+  const largest = largestScreenChunk(APP_DIST, APP_STATS, app.files);
+  return [
+    `largest screen chunk: ${largest?.file} ${kb(largest?.gzip ?? 0)} gzip`,
+    `initial bundle: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip; blank shell ${kb(shell.raw)} raw, ` +
+      `${kb(shell.gzip)} gzip: ${ratio(app.gzip, shell.gzip)} its gzip size`,
+  ];
+}
+
+async function lighthouseLines(app: StandIn, shell: StandIn): Promise<string[]> {
+  const blank = await lighthouseFigures(shell.url);
+  const login = await lighthouseFigures(app.url);
+  const dashboard = await lighthouseFigures(app.url, (p) => signIn(p, app.url, app.password));
+  const line = (name: string, f: PageFigures) =>
+    `lighthouse mobile, ${name}: ${page(f)}; blank shell ${page(blank)}: ` +
+    `${ratio(f.score, blank.score)} its score`;
+  return [line('login page', login), line('dashboard', dashboard)];
+}
+
+async function dashboardStartLines(app: StandIn): Promise<string[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const lines = [];
+    for (const slowdown of [1, 4]) {
+      const ms = await dashboardStart(browser, app, slowdown);
+      const cpu = slowdown === 1 ? 'normal speed' : `CPU slowed ${slowdown} times`;
+      lines.push(
+        `dashboard start with a stored session, ${DELAY_MS} ms per reply, ${cpu}: ${ms} ms, ` +
+          `${ratio(ms, FLOOR_MS)} its floor of ${GROUP_CHECKS} sequential group checks (${FLOOR_MS} ms)`,
+      );
+    }
+    return lines;
+  } finally {
+    await browser.close();
+  }
+}
+
+const shellDist = buildBlankShell();
+const app = await startStandIn();
+const shell = await startStandIn(shellDist);
+try {
+  await warmUp(app.url, APP_DIST);
+  await warmUp(shell.url, shellDist);
+  const lines = [
+    ...bundleLines(shellDist),
+    ...(await lighthouseLines(app, shell)),
+    ...(await dashboardStartLines(app)),
+  ];
+  console.log(lines.join('\n'));
+} finally {
+  await app.close();
+  await shell.close();
+}

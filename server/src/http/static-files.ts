@@ -1,7 +1,8 @@
-import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { chooseEncoding } from './content-encoding.ts';
+import { cachedFile } from './file-cache.ts';
 import { sendText } from './json-rpc.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -57,15 +58,44 @@ async function fileSize(path: string): Promise<number | undefined> {
   }
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
+// Text compresses well; images and fonts are compressed already.
+const COMPRESSIBLE = /^text\/|json|svg/;
+
+/** Whether an If-None-Match header names this tag (weak comparison, as for GET). */
+function matchesTag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
+
+async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  _size: number,
+): Promise<void> {
   const name = file.split(sep).pop() ?? '';
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
+  const type = CONTENT_TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream';
+  const cached = await cachedFile(file);
+  const compressible = COMPRESSIBLE.test(type);
+  const headers: OutgoingHttpHeaders = {
     'Cache-Control': HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: cached.etag,
+    ...(compressible && { Vary: 'Accept-Encoding' }),
+  };
+  if (matchesTag(req.headers['if-none-match'], cached.etag)) {
+    res.writeHead(304, headers);
+    return void res.end();
+  }
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  const sent = encoding ? await cached.encoded(encoding) : { body: cached.body };
+  res.writeHead(200, {
+    ...headers,
+    'Content-Type': type,
+    'Content-Length': sent.body.length,
+    ...(sent.encoding && { 'Content-Encoding': sent.encoding }),
   });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  res.end(req.method === 'HEAD' ? undefined : sent.body);
 }
 
 /**

@@ -25,6 +25,8 @@ export interface RawReply {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
+  /** The body's bytes as sent, still compressed when a Content-Encoding says so. */
+  body: Buffer;
 }
 
 export class TestServer {
@@ -54,13 +56,15 @@ export class TestServer {
       const req = request({ host: '127.0.0.1', port: this.port, method, path, headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
-            text: Buffer.concat(chunks).toString(),
-          }),
-        );
+            text: body.toString(),
+            body,
+          });
+        });
       });
       req.on('error', reject);
       req.end(body);
