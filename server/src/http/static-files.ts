@@ -68,12 +68,7 @@ function matchesTag(ifNoneMatch: string | undefined, etag: string): boolean {
   return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
 }
 
-async function sendFile(
-  req: IncomingMessage,
-  res: ServerResponse,
-  file: string,
-  _size: number,
-): Promise<void> {
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
   const name = file.split(sep).pop() ?? '';
   const type = CONTENT_TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream';
   const cached = await cachedFile(file);
@@ -109,11 +104,9 @@ export async function serveStatic(
   res: ServerResponse,
 ): Promise<void> {
   const file = staticPath(root, rawPath);
-  const size = file === undefined ? undefined : await fileSize(file);
-  if (file !== undefined && size !== undefined) return sendFile(req, res, file, size);
+  if (file !== undefined && (await fileSize(file)) !== undefined) return sendFile(req, res, file);
   if (extname(file ?? rawPath)) return sendText(res, 404, 'Not Found');
   const index = join(resolve(root), 'index.html');
-  const indexSize = await fileSize(index);
-  if (indexSize !== undefined) return sendFile(req, res, index, indexSize);
+  if ((await fileSize(index)) !== undefined) return sendFile(req, res, index);
   sendText(res, 200, NOT_BUILT);
 }
