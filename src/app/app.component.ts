@@ -23,7 +23,7 @@ import {
   TOKEN_KEY,
 } from '../providers/odoo-service';
 import { VersionReportProvider } from '../providers/version-report';
-import { AppEvents } from './app-events';
+import { AppEvents } from '../providers/app-events';
 import { NavService } from './navigation';
 import { PageName } from './page-names';
 import {
@@ -76,6 +76,10 @@ export class MyApp implements AfterViewInit {
   constructor() {
     this.initializeApp();
     this.events.subscribe('user:login', () => this.GetSideMenuWithDomain());
+    this.events.subscribe('update:offered', (release) => {
+      void this.SystemUpdateNotification(release.name, release.date_realease);
+    });
+    this.events.subscribe('page:unreachable', () => this.odoo.connection_lost());
   }
 
   async ngAfterViewInit(): Promise<void> {

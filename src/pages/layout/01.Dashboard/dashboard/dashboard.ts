@@ -21,7 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import * as icons from './dashboard-icons';
-import { AppEvents } from '../../../../app/app-events';
+import { AppEvents } from '../../../../providers/app-events';
 import { formatAmount } from '../../shared/format';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';

@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkDone, notifications, trash } from 'ionicons/icons';
-import { AppEvents } from '../../../../app/app-events';
+import { AppEvents } from '../../../../providers/app-events';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
 import { PageName } from '../../../../app/page-names';

@@ -14,9 +14,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cloudDownload, mail, person } from 'ionicons/icons';
-import { MyApp } from '../../../../app/app.component';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
+import { AppEvents } from '../../../../providers/app-events';
 import { parseReply, takeResult } from '../../../../providers/odoo-reply';
 import { OdooServiceProvider } from '../../../../providers/odoo-service';
 import { UtilsProvider } from '../../../../providers/utils';
@@ -56,7 +56,7 @@ export class SettingsPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly versions = inject(VersionReportProvider);
   /** The app root owns the update alert. */
-  private readonly app = inject(MyApp);
+  private readonly events = inject(AppEvents);
   private readonly uid = this.odoo.getContext().then(
     (context) => context.uid,
     () => undefined,
@@ -132,7 +132,7 @@ export class SettingsPage implements OnInit {
     try {
       const release = await this.versions.offeredRelease();
       await this.utils.dismissLoading();
-      if (release) void this.app.SystemUpdateNotification(release.name, release.date_realease);
+      if (release) this.events.publish('update:offered', release);
       else void this.utils.presentToast('No update available', 3000, false, 'bottom');
     } catch {
       await this.utils.dismissLoading();
