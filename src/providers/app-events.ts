@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { Release } from './version-report';
+import type { Release } from './release';
 
 /** Each event with what it carries. */
 interface AppEventData {
