@@ -89,6 +89,11 @@ describe('UtilsProvider', () => {
         steps: ['show closing on page change', 'show', 'page change', 'dismiss'],
         dismissed: [true, true],
       },
+      {
+        name: 'a dismissal after its indicator closed by itself leaves a later one open',
+        steps: ['show closing on page change', 'page change', 'dismiss', 'show'],
+        dismissed: [true, false],
+      },
     ])('$name', async ({ steps, dismissed }) => {
       const pending: Promise<unknown>[] = [];
       for (const step of steps) {
@@ -101,12 +106,6 @@ describe('UtilsProvider', () => {
       }
       await Promise.all(pending);
       expect(created.map((o) => [o.shown, o.dismissed])).toEqual(dismissed.map((d) => [true, d]));
-    });
-
-    it('refuses a dismissal when every indicator shown is closed already', async () => {
-      await utils.presentLoading('Loading...');
-      await utils.dismissLoading();
-      await expect(utils.dismissLoading()).rejects.toThrow();
     });
   });
 

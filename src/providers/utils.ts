@@ -38,6 +38,7 @@ export class UtilsProvider {
    * can show it and another dismiss it, and a quick dismissal cannot land before it appears.
    */
   private readonly openLoadings: Promise<Dismissable>[] = [];
+  private loadingPresented = false;
 
   async presentAlert(
     title: string,
@@ -87,20 +88,23 @@ export class UtilsProvider {
       )
       .then(async (loading) => {
         if (dismissOnPageChange) this.dismissOnPageChange(loading);
-        // One that closes by itself (its duration, a page change) is no longer for a step to close.
+        // One that closes by itself (its duration, a page change, a tap) is no step's to close.
         void loading.onDidDismiss().then(() => this.release(shown));
         await loading.present();
         return loading;
       });
     this.openLoadings.push(shown);
+    this.loadingPresented = true;
     return shown.then(() => undefined);
   }
 
-  /** Closes the oldest indicator still open, so that each presenting is matched by one dismissal. */
+  /**
+   * Closes the oldest indicator still open, so that each presenting is matched by one dismissal;
+   * with none open (it closed by itself) there is nothing to close.
+   */
   async dismissLoading(): Promise<void> {
-    const oldest = this.openLoadings.shift();
-    if (!oldest) throw new Error('dismissLoading called with no loading indicator open');
-    await (await oldest).dismiss();
+    if (!this.loadingPresented) throw new Error('dismissLoading called before any presentLoading');
+    await (await this.openLoadings.shift())?.dismiss();
   }
 
   async presentActionSheet(
