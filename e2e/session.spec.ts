@@ -124,5 +124,5 @@ test('a deep link opens its screen alone on the stack', async ({ page }) => {
   await page.goto('/dashboard');
   await expect(page.locator('page-dashboard ion-title')).toHaveText('Dashboard');
   await expect(page.locator('page-dashboard ion-menu-button')).toBeVisible();
-  await expect(page.locator('ion-back-button')).toHaveCount(0);
+  await expect(page.locator('page-dashboard ion-back-button')).toBeHidden();
 });

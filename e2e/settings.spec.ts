@@ -90,6 +90,7 @@ test('changing the e-mail address saves it and makes settings the root page', as
   await expect(page).toHaveURL(/\/settings$/);
   await expect(page.locator('page-dashboard')).toHaveCount(0);
   await expect(settings(page).locator('ion-menu-button')).toBeVisible();
+  await expect(settings(page).locator('ion-back-button')).toBeHidden();
   await expect(email(page)).toHaveValue('budi@kelvanta.co.id');
   const [user] = odoo.server.state
     .env(1)
@@ -97,4 +98,28 @@ test('changing the e-mail address saves it and makes settings the root page', as
     .model('res.users')
     .searchRead([['login', '=', 'employee']], ['email'], {});
   expect(user['email']).toBe('budi@kelvanta.co.id');
+});
+
+test('settings opened from the employee card has a back button beside the menu button', async ({
+  page,
+}) => {
+  await signIn(page, 'employee');
+  await expect(page.locator('page-dashboard ion-back-button')).toBeHidden();
+  await page.locator('page-dashboard .employee-card').click();
+  await expect(email(page)).toHaveValue('budi.santoso@kelvanta.co.id');
+  await expect(settings(page).locator('ion-menu-button')).toBeVisible();
+  await settings(page).locator('ion-back-button').click();
+  await expect(settings(page)).toHaveCount(0);
+  await expect(page.locator('page-dashboard .employee-name')).toBeVisible();
+});
+
+test('a screen whose code cannot be fetched does not open and says the connection is lost', async ({
+  page,
+}) => {
+  await signIn(page, 'employee');
+  await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
+  await page.locator('page-dashboard .employee-card').click();
+  await expect(page.locator('ion-toast')).toContainText("Can't Connect to Server");
+  await expect(settings(page)).toHaveCount(0);
+  await expect(page.locator('page-dashboard .employee-name')).toBeVisible();
 });

@@ -8,11 +8,12 @@ import { SplashScreenFacility } from '../platform/splash-screen';
 import { StatusBarFacility } from '../platform/status-bar';
 import { SystemBrowser } from '../platform/system-browser';
 import { OdooServiceProvider } from '../providers/odoo-service';
-import { Release, VersionReportProvider } from '../providers/version-report';
+import { Release } from '../providers/release';
+import { VersionReportProvider } from '../providers/version-report';
 import { FakeOdoo, settle } from '../testing/fake-odoo';
 import { DeviceFakes, deviceFakes, signedIn } from '../testing/fakes';
 import { MyApp } from './app.component';
-import { AppEvents } from './app-events';
+import { AppEvents } from '../providers/app-events';
 import { NavService } from './navigation';
 
 interface AlertButton {
@@ -234,6 +235,19 @@ describe('MyApp', () => {
     await settle();
     expect(alertOptions?.header === 'System update available!').toBe(alert);
     expect(odoo.connection_lost).not.toHaveBeenCalled();
+  });
+
+  it('shows the update alert for a release another screen found', async () => {
+    await start(true);
+    TestBed.inject(AppEvents).publish('update:offered', release);
+    await settle();
+    expect(alertOptions?.message).toContain('Version : 1.2.0');
+  });
+
+  it('says the connection is lost when a screen’s code cannot be fetched', async () => {
+    await start(true);
+    TestBed.inject(AppEvents).publish('page:unreachable');
+    expect(odoo.connection_lost).toHaveBeenCalledTimes(1);
   });
 
   it('the update alert names the release and downloads from the update link', async () => {

@@ -19,7 +19,7 @@ import { OdooServiceProvider } from '../providers/odoo-service';
 import { StoredSession } from '../providers/stored-session';
 import { UtilsProvider } from '../providers/utils';
 import { VersionReportProvider } from '../providers/version-report';
-import { AppEvents } from './app-events';
+import { AppEvents } from '../providers/app-events';
 import { NavService } from './navigation';
 import { PageName } from './page-names';
 import {
@@ -69,6 +69,10 @@ export class MyApp implements AfterViewInit {
     this.initializeApp();
     this.events.subscribe('user:login', () => this.GetSideMenuWithDomain());
     this.events.subscribe('session:refused', () => void this.sessionRefused());
+    this.events.subscribe('update:offered', (release) => {
+      void this.SystemUpdateNotification(release.name, release.date_realease);
+    });
+    this.events.subscribe('page:unreachable', () => this.odoo.connection_lost());
   }
 
   async ngAfterViewInit(): Promise<void> {

@@ -1,6 +1,8 @@
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { PAGE_TABLE } from './page-table';
+import { PAGES } from './pages';
 
 /** The composition root: every app-wide service is provided here, once. */
 export const AppModule: ApplicationConfig = {
@@ -8,5 +10,6 @@ export const AppModule: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
     provideIonicAngular({ useSetInputAPI: true }),
+    { provide: PAGE_TABLE, useValue: PAGES },
   ],
 };

@@ -1,15 +1,52 @@
 import { TestBed } from '@angular/core/testing';
-import { DashboardPage } from '../pages/layout/01.Dashboard/dashboard/dashboard';
+import { BackButtonFacility } from '../platform/back-button';
+import { AppEvent, AppEvents } from '../providers/app-events';
 import { NavService } from './navigation';
 import { PageName } from './page-names';
+import { PAGE_TABLE, PageTable } from './page-table';
+
+class HomeScreen {}
+
+/** A screen that loads, and one whose code cannot be fetched (the server is down). */
+const TABLE: PageTable = {
+  DashboardPage: { segment: 'dashboard', load: async () => ({ page: HomeScreen }) },
+  SettingsPage: {
+    segment: 'settings',
+    load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+  },
+};
 
 describe('NavService', () => {
   let nav: NavService;
-  let host: Record<'push' | 'setRoot' | 'pop', ReturnType<typeof vi.fn>>;
+  let host: Record<'push' | 'setRoot' | 'pop' | 'canGoBack', ReturnType<typeof vi.fn>>;
+  let backButton: { press?: () => void; exitApp: ReturnType<typeof vi.fn> };
+  let published: AppEvent[];
 
   beforeEach(() => {
+    backButton = { exitApp: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PAGE_TABLE, useValue: TABLE },
+        {
+          provide: BackButtonFacility,
+          useValue: Object.assign(backButton, {
+            onPress: (h: () => void) => (backButton.press = h),
+          }),
+        },
+      ],
+    });
+    const events = TestBed.inject(AppEvents);
+    published = [];
+    for (const event of ['page:changed', 'page:unreachable'] as const) {
+      events.subscribe(event, () => published.push(event));
+    }
     nav = TestBed.inject(NavService);
-    host = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), pop: vi.fn() };
+    host = {
+      push: vi.fn(async () => true),
+      setRoot: vi.fn(async () => true),
+      pop: vi.fn(async () => true),
+      canGoBack: vi.fn(async () => true),
+    };
     nav.attach(host as unknown as Parameters<NavService['attach']>[0]);
   });
 
@@ -17,13 +54,13 @@ describe('NavService', () => {
     const row = { id: 3 };
     await nav.push('DashboardPage', { data: row });
     const [page, props] = host.push.mock.calls[0];
-    expect(page.name.replace(/^_/, '')).toBe('DashboardPage');
+    expect(page).toBe(HomeScreen);
     expect(props.navParams.data).toBe(row);
   });
 
   it('opens a page by its type', async () => {
-    await nav.push(DashboardPage);
-    expect(host.push.mock.calls[0][0]).toBe(DashboardPage);
+    await nav.push(HomeScreen);
+    expect(host.push.mock.calls[0][0]).toBe(HomeScreen);
   });
 
   it('opens nothing for a name that is not in the table, and says so on the console', async () => {
@@ -33,7 +70,18 @@ describe('NavService', () => {
     expect(host.push).not.toHaveBeenCalled();
     expect(host.setRoot).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledTimes(2);
+    expect(published).toEqual([]);
   });
+
+  it.each(['push', 'setRoot'] as const)(
+    'tells the app when %s cannot fetch a screen’s code, and opens nothing',
+    async (how) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(await nav[how]('SettingsPage')).toBe(false);
+      expect(host[how]).not.toHaveBeenCalled();
+      expect(published).toEqual(['page:unreachable']);
+    },
+  );
 
   it('shows the root page’s segment in the address', async () => {
     await nav.setRoot('DashboardPage');
@@ -44,5 +92,21 @@ describe('NavService', () => {
   it('takes a malformed address for no deep link', () => {
     history.replaceState(null, '', '/%E0%A4%A');
     expect(nav.deepLinkedPage()).toBeUndefined();
+  });
+
+  it('tells the app when the host shows another page', () => {
+    nav.pageChanged();
+    expect(published).toEqual(['page:changed']);
+  });
+
+  it.each([
+    { screen: 'a pushed screen', canGoBack: true, pops: 1, exits: 0 },
+    { screen: 'the root screen', canGoBack: false, pops: 0, exits: 1 },
+  ])('the phone’s back button on $screen', async ({ canGoBack, pops, exits }) => {
+    host.canGoBack.mockResolvedValue(canGoBack);
+    backButton.press?.();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(host.pop).toHaveBeenCalledTimes(pops);
+    expect(backButton.exitApp).toHaveBeenCalledTimes(exits);
   });
 });

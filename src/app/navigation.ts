@@ -1,22 +1,27 @@
 import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
 import type { Components } from '@ionic/core';
+import { BackButtonFacility } from '../platform/back-button';
+import { AppEvents } from '../providers/app-events';
 import { NavRecords } from './page-module';
 import { PageName } from './page-names';
-import { findPage, findPageBySegment } from './pages';
+import { PAGE_TABLE, findPage, findPageBySegment } from './page-table';
 
 export type NavTarget = PageName | Type<unknown>;
 
-type NavHost = Pick<Components.IonNav, 'push' | 'setRoot' | 'pop' | 'popToRoot'>;
+type NavHost = Pick<Components.IonNav, 'push' | 'setRoot' | 'pop' | 'popToRoot' | 'canGoBack'>;
 
 /** The one navigation stack of the app, addressed by page name or by screen type. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly pages = inject(PAGE_TABLE);
+  private readonly events = inject(AppEvents);
+  private readonly backButton = inject(BackButtonFacility);
   private host?: NavHost;
-  private readonly pageChangeHandlers = new Set<() => void>();
 
   attach(host: NavHost): void {
     this.host = host;
+    this.backButton.onPress(() => void this.back());
   }
 
   async push(target: NavTarget, records: NavRecords = {}): Promise<boolean> {
@@ -34,7 +39,7 @@ export class NavService {
 
   /** Starts loading a screen's code ahead of its opening; a failure shows when it opens. */
   preload(name: PageName): void {
-    findPage(name)
+    findPage(this.pages, name)
       ?.load()
       .catch(() => undefined);
   }
@@ -52,7 +57,7 @@ export class NavService {
   deepLinkedPage(): PageName | undefined {
     const segment = this.window?.location.pathname.split('/')[1] ?? '';
     try {
-      return segment ? findPageBySegment(decodeURIComponent(segment)) : undefined;
+      return segment ? findPageBySegment(this.pages, decodeURIComponent(segment)) : undefined;
     } catch {
       // A malformed address names no page.
       return undefined;
@@ -61,26 +66,34 @@ export class NavService {
 
   /** Called by the host whenever the shown page changes. */
   pageChanged(): void {
-    for (const handler of [...this.pageChangeHandlers]) handler();
+    this.events.publish('page:changed');
   }
 
-  onPageChange(handler: () => void): () => void {
-    this.pageChangeHandlers.add(handler);
-    return () => this.pageChangeHandlers.delete(handler);
+  /** The phone's back button: one screen back, and out of the app from the root screen. */
+  private async back(): Promise<void> {
+    const host = this.requireHost();
+    if (await host.canGoBack()) await host.pop();
+    else this.backButton.exitApp();
   }
 
   private async resolve(target: NavTarget): Promise<Type<unknown> | undefined> {
     if (typeof target !== 'string') return target;
-    const entry = findPage(target);
+    const entry = findPage(this.pages, target);
     if (!entry) {
       console.error(`No page named "${target}"`);
       return undefined;
     }
-    return (await entry.load()).page;
+    try {
+      return (await entry.load()).page;
+    } catch (err) {
+      console.error(`The code of "${target}" could not be fetched`, err);
+      this.events.publish('page:unreachable');
+      return undefined;
+    }
   }
 
   private showSegment(name: PageName): void {
-    const segment = findPage(name)?.segment;
+    const segment = findPage(this.pages, name)?.segment;
     if (segment) this.window?.history.replaceState(null, '', `/${segment}`);
   }
 

@@ -1,5 +1,6 @@
 import { PAGE_NAMES } from './page-names';
-import { PAGES, findPage, findPageBySegment } from './pages';
+import { findPage, findPageBySegment } from './page-table';
+import { AREA_TABLES, PAGES } from './pages';
 
 /** Screens whose segment keeps the name's own case; the hyphenated ones; all others lower case. */
 const KEEPS_CASE = [
@@ -59,6 +60,12 @@ describe('page table', () => {
     expect(PAGE_NAMES.every((name) => name.endsWith('Page'))).toBe(true);
   });
 
+  it('takes every area’s screens, no area claiming a page name of another', () => {
+    const names = AREA_TABLES.flatMap((table) => Object.keys(table));
+    expect(Object.keys(PAGES).sort()).toEqual([...new Set(names)].sort());
+    expect(names).toHaveLength(new Set(names).size);
+  });
+
   it('gives each built screen its own segment by the segment rule', () => {
     const segments = entries.map(([, entry]) => entry.segment);
     expect(new Set(segments).size).toBe(segments.length);
@@ -74,10 +81,10 @@ describe('page table', () => {
   }, 60_000);
 
   it('matches names and segments exactly', () => {
-    expect(findPage('DashboardPage')).toBe(PAGES.DashboardPage);
-    expect(findPage('dashboardpage')).toBeUndefined();
-    expect(findPage('toString')).toBeUndefined();
-    expect(findPageBySegment('dashboard')).toBe('DashboardPage');
-    expect(findPageBySegment('Dashboard')).toBeUndefined();
+    expect(findPage(PAGES, 'DashboardPage')).toBe(PAGES.DashboardPage);
+    expect(findPage(PAGES, 'dashboardpage')).toBeUndefined();
+    expect(findPage(PAGES, 'toString')).toBeUndefined();
+    expect(findPageBySegment(PAGES, 'dashboard')).toBe('DashboardPage');
+    expect(findPageBySegment(PAGES, 'Dashboard')).toBeUndefined();
   });
 });

@@ -5,7 +5,7 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppEvents } from '../app/app-events';
+import { AppEvents } from './app-events';
 import { DeviceFakes, deviceFakes, signedIn } from '../testing/fakes';
 import { OdooServiceProvider } from './odoo-service';
 import { StoredSession } from './stored-session';

@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { decodeHTML } from 'entities';
 import { firstValueFrom } from 'rxjs';
-import { AppEvents } from '../app/app-events';
+import { AppEvents } from './app-events';
 import { environment } from '../environments/environment';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushService } from '../platform/push-service';

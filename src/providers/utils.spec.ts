@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { NavService } from '../app/navigation';
+import { AppEvents } from './app-events';
 import { UtilsProvider } from './utils';
 
 interface FakeOverlay {
@@ -40,7 +40,7 @@ function overlayController(created: FakeOverlay[]) {
 describe('UtilsProvider', () => {
   let utils: UtilsProvider;
   let created: FakeOverlay[];
-  let pageChange: () => void;
+  const pageChange = () => TestBed.inject(AppEvents).publish('page:changed');
 
   beforeEach(() => {
     created = [];
@@ -49,10 +49,6 @@ describe('UtilsProvider', () => {
         { provide: AlertController, useValue: overlayController(created) },
         { provide: ToastController, useValue: overlayController(created) },
         { provide: LoadingController, useValue: overlayController(created) },
-        {
-          provide: NavService,
-          useValue: { onPageChange: (h: () => void) => ((pageChange = h), () => undefined) },
-        },
       ],
     });
     utils = TestBed.inject(UtilsProvider);
@@ -68,11 +64,49 @@ describe('UtilsProvider', () => {
     expect(created[0].shown).toBe(true);
   });
 
-  it('dismisses only the indicator shown last; an earlier one is left to itself', async () => {
-    await utils.presentLoading('first');
-    await utils.presentLoading('second', 0);
-    await utils.dismissLoading();
-    expect(created.map((o) => o.dismissed)).toEqual([false, true]);
+  describe('loading indicators', () => {
+    type Step =
+      'show' | 'show unawaited' | 'show closing on page change' | 'page change' | 'dismiss';
+
+    it.each<{ name: string; steps: Step[]; dismissed: boolean[] }>([
+      {
+        name: 'of two shown at once, one dismissal closes the older',
+        steps: ['show', 'show', 'dismiss'],
+        dismissed: [true, false],
+      },
+      {
+        name: 'two shown at once and two dismissals leave none open',
+        steps: ['show', 'show', 'dismiss', 'dismiss'],
+        dismissed: [true, true],
+      },
+      {
+        name: 'a dismissal that comes before the indicator appeared still closes it',
+        steps: ['show unawaited', 'dismiss'],
+        dismissed: [true],
+      },
+      {
+        name: 'one closed by a page change is not the one the next dismissal takes',
+        steps: ['show closing on page change', 'show', 'page change', 'dismiss'],
+        dismissed: [true, true],
+      },
+      {
+        name: 'a dismissal after its indicator closed by itself leaves a later one open',
+        steps: ['show closing on page change', 'page change', 'dismiss', 'show'],
+        dismissed: [true, false],
+      },
+    ])('$name', async ({ steps, dismissed }) => {
+      const pending: Promise<unknown>[] = [];
+      for (const step of steps) {
+        if (step === 'show') await utils.presentLoading('Loading...');
+        if (step === 'show unawaited') pending.push(utils.presentLoading('Loading...'));
+        if (step === 'show closing on page change') await utils.presentLoading('Loading', 0, true);
+        if (step === 'page change') pageChange();
+        if (step === 'dismiss') pending.push(utils.dismissLoading());
+        await new Promise((resolve) => setTimeout(resolve));
+      }
+      await Promise.all(pending);
+      expect(created.map((o) => [o.shown, o.dismissed])).toEqual(dismissed.map((d) => [true, d]));
+    });
   });
 
   it('closes an indicator flagged so when the page changes', async () => {

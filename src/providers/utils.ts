@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertInput, SpinnerTypes } from '@ionic/core/components';
-import { NavService } from '../app/navigation';
+import { AppEvents } from './app-events';
 
 export interface DialogButton {
   text: string;
@@ -31,10 +31,14 @@ export class UtilsProvider {
   private readonly toasts = inject(ToastController);
   private readonly loadings = inject(LoadingController);
   private readonly sheets = inject(ActionSheetController);
-  private readonly nav = inject(NavService);
+  private readonly events = inject(AppEvents);
 
-  /** One indicator for the whole app, so that one step can show it and another dismiss it. */
-  private heldLoading?: Promise<Dismissable>;
+  /**
+   * The indicators still open, oldest first, each held from its presenting on, so that one step
+   * can show it and another dismiss it, and a quick dismissal cannot land before it appears.
+   */
+  private readonly openLoadings: Promise<Dismissable>[] = [];
+  private loadingPresented = false;
 
   async presentAlert(
     title: string,
@@ -78,23 +82,29 @@ export class UtilsProvider {
     showBackdrop?: boolean,
     spinner?: SpinnerTypes,
   ): Promise<void> {
-    // Held once shown, so that a quick dismissal cannot land before the indicator appears.
-    const shown = this.loadings
+    const shown: Promise<Dismissable> = this.loadings
       .create(
         given({ message: text, duration: duration || 0, backdropDismiss, showBackdrop, spinner }),
       )
       .then(async (loading) => {
         if (dismissOnPageChange) this.dismissOnPageChange(loading);
+        // One that closes by itself (its duration, a page change, a tap) is no step's to close.
+        void loading.onDidDismiss().then(() => this.release(shown));
         await loading.present();
         return loading;
       });
-    this.heldLoading = shown;
+    this.openLoadings.push(shown);
+    this.loadingPresented = true;
     return shown.then(() => undefined);
   }
 
+  /**
+   * Closes the oldest indicator still open, so that each presenting is matched by one dismissal;
+   * with none open (it closed by itself) there is nothing to close.
+   */
   async dismissLoading(): Promise<void> {
-    if (!this.heldLoading) throw new Error('dismissLoading called before any presentLoading');
-    await (await this.heldLoading).dismiss();
+    if (!this.loadingPresented) throw new Error('dismissLoading called before any presentLoading');
+    await (await this.openLoadings.shift())?.dismiss();
   }
 
   async presentActionSheet(
@@ -109,8 +119,13 @@ export class UtilsProvider {
     await sheet.present();
   }
 
+  private release(loading: Promise<Dismissable>): void {
+    const index = this.openLoadings.indexOf(loading);
+    if (index >= 0) this.openLoadings.splice(index, 1);
+  }
+
   private dismissOnPageChange(overlay: Dismissable & { onDidDismiss(): Promise<unknown> }): void {
-    const stop = this.nav.onPageChange(() => void overlay.dismiss());
+    const stop = this.events.subscribe('page:changed', () => void overlay.dismiss());
     void overlay.onDidDismiss().then(stop);
   }
 }

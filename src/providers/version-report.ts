@@ -3,14 +3,9 @@ import { AppVersion } from '../platform/app-version';
 import { KeyValueStore } from '../platform/key-value-store';
 import { parseReply, takeResult } from './odoo-reply';
 import { OdooServiceProvider, PUSH_TOKEN_KEY } from './odoo-service';
+import { Release } from './release';
 
 const DEVICES = 'kvd.mobile.device';
-
-/** A released version of the app as the server records it. */
-export interface Release {
-  name: string | false;
-  date_realease: string | false;
-}
 
 interface Device {
   id: number;

@@ -1,5 +1,9 @@
 import { PageName } from '../../../../app/page-names';
 import { Domain } from '../../../../providers/odoo-service';
+import { ATTEND_LEAVE_MODEL } from '../../05.Hrd/AttendLeave/attend-leave';
+import { LEAVE_MODEL } from '../../05.Hrd/Leaves/leave';
+import { OVERTIME_MODEL } from '../../05.Hrd/ManagementOvertime/overtime';
+import { SHIFT_MODEL } from '../../05.Hrd/ManagementShift/shift';
 
 /** The group checks, asked strictly one after another in this order. */
 export const GROUP_CHECKS = [
@@ -51,11 +55,14 @@ export type CountField =
   | 'labor_request'
   | 'spk';
 
-/** Documents waiting for approval, by loader name. State values differ between models. */
+/**
+ * Documents waiting for approval, by loader name. State values differ between models. Models of
+ * areas that are built come from their areas.
+ */
 export const COUNTERS = {
   GetAttendLeave: {
     field: 'attendleave',
-    model: 'kvd.hr.attend.leaves',
+    model: ATTEND_LEAVE_MODEL,
     domain: (b) => [
       ['state', '=', 'submited'],
       ['date', '>=', b.previousMonth],
@@ -63,7 +70,7 @@ export const COUNTERS = {
   },
   GetLeave: {
     field: 'leave',
-    model: 'hr.holidays',
+    model: LEAVE_MODEL,
     domain: (b) => [
       ['state', '=', 'confirm'],
       ['date_from', '>=', b.previousMonth],
@@ -108,7 +115,7 @@ export const COUNTERS = {
   },
   GetManagementShift: {
     field: 'management_shift',
-    model: 'kvd.management.shift',
+    model: SHIFT_MODEL,
     domain: (b) => [
       ['state', '=', 'submited'],
       ['end_date', '>=', b.thisYear],
@@ -116,7 +123,7 @@ export const COUNTERS = {
   },
   GetManagementOvertime: {
     field: 'management_overtime',
-    model: 'kvd.management.overtime',
+    model: OVERTIME_MODEL,
     domain: (b) => [
       ['state', '=', 'submit'],
       ['date', '>=', b.thisYear],

@@ -1,27 +1,23 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import * as icons from './dashboard-icons';
-import { AppEvents } from '../../../../app/app-events';
+import { TitleBarComponent } from '../../documents/title-bar';
+import { AppEvents } from '../../../../providers/app-events';
 import { formatAmount } from '../../shared/format';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
@@ -57,25 +53,21 @@ interface QuotationReport {
   templateUrl: 'dashboard.html',
   styleUrl: 'dashboard.scss',
   imports: [
+    TitleBarComponent,
     IonBadge,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCol,
     IonContent,
     IonGrid,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
     IonRow,
     IonThumbnail,
-    IonTitle,
-    IonToolbar,
     UpperCasePipe,
   ],
 })

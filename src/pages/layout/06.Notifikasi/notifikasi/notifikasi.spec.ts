@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEvents } from '../../../../app/app-events';
+import { AppEvents } from '../../../../providers/app-events';
 import { NavService } from '../../../../app/navigation';
 import { OdooServiceProvider } from '../../../../providers/odoo-service';
 import { DialogButton, UtilsProvider } from '../../../../providers/utils';

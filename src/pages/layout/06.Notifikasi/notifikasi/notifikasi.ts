@@ -1,7 +1,5 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -11,14 +9,12 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkDone, notifications, trash } from 'ionicons/icons';
-import { AppEvents } from '../../../../app/app-events';
+import { TitleBarComponent } from '../../documents/title-bar';
+import { AppEvents } from '../../../../providers/app-events';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
 import { PageName } from '../../../../app/page-names';
@@ -47,9 +43,8 @@ export interface NotificationRow {
   templateUrl: 'notifikasi.html',
   styleUrl: 'notifikasi.scss',
   imports: [
-    IonButtons,
+    TitleBarComponent,
     IonContent,
-    IonHeader,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -59,11 +54,8 @@ export interface NotificationRow {
     IonItemSliding,
     IonLabel,
     IonList,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
-    IonTitle,
-    IonToolbar,
   ],
 })
 export class NotifikasiPage implements OnInit {

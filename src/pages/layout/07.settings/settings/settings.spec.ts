@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MyApp } from '../../../../app/app.component';
 import { NavService } from '../../../../app/navigation';
+import { AppEvents } from '../../../../providers/app-events';
 import { OdooServiceProvider } from '../../../../providers/odoo-service';
 import { UtilsProvider } from '../../../../providers/utils';
 import { VersionReportProvider } from '../../../../providers/version-report';
@@ -14,7 +14,7 @@ describe('SettingsPage', () => {
   let utils: Record<'presentLoading' | 'dismissLoading' | 'presentAlert' | 'presentToast', Mock>;
   let nav: { setRoot: Mock };
   let versions: { report: Mock; offeredRelease: Mock };
-  let app: { SystemUpdateNotification: Mock };
+  let offers: unknown[];
 
   async function open() {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -27,16 +27,16 @@ describe('SettingsPage', () => {
     };
     nav = { setRoot: vi.fn() };
     versions = { report: vi.fn(async () => undefined), offeredRelease: vi.fn() };
-    app = { SystemUpdateNotification: vi.fn() };
+    offers = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: OdooServiceProvider, useValue: odoo },
         { provide: UtilsProvider, useValue: utils },
         { provide: NavService, useValue: nav },
         { provide: VersionReportProvider, useValue: versions },
-        { provide: MyApp, useValue: app },
       ],
     });
+    TestBed.inject(AppEvents).subscribe('update:offered', (release) => offers.push(release));
     const fixture = TestBed.createComponent(SettingsPage);
     fixture.detectChanges();
     await settle();
@@ -156,10 +156,9 @@ describe('SettingsPage', () => {
 
     it.each([
       {
-        name: 'an offered release shows the root’s update alert',
+        name: 'an offered release goes to the root’s update alert',
         offered: async () => release,
-        expect: () =>
-          expect(app.SystemUpdateNotification).toHaveBeenCalledWith('1.2.0', '2026-12-20'),
+        expect: () => expect(offers).toEqual([release]),
       },
       {
         name: 'the same version shows "No update available"',

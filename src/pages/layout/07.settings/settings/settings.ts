@@ -1,22 +1,19 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cloudDownload, mail, person } from 'ionicons/icons';
-import { MyApp } from '../../../../app/app.component';
+import { TitleBarComponent } from '../../documents/title-bar';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
+import { AppEvents } from '../../../../providers/app-events';
 import { parseReply, takeResult } from '../../../../providers/odoo-reply';
 import { OdooServiceProvider } from '../../../../providers/odoo-service';
 import { UtilsProvider } from '../../../../providers/utils';
@@ -33,18 +30,15 @@ interface ShownUser {
   templateUrl: 'settings.html',
   styleUrl: 'settings.scss',
   imports: [
+    TitleBarComponent,
     FormsModule,
     IonButton,
-    IonButtons,
     IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonList,
-    IonMenuButton,
-    IonTitle,
     IonToolbar,
   ],
 })
@@ -56,7 +50,7 @@ export class SettingsPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly versions = inject(VersionReportProvider);
   /** The app root owns the update alert. */
-  private readonly app = inject(MyApp);
+  private readonly events = inject(AppEvents);
   private readonly uid = this.odoo.getContext().then(
     (context) => context.uid,
     () => undefined,
@@ -132,7 +126,7 @@ export class SettingsPage implements OnInit {
     try {
       const release = await this.versions.offeredRelease();
       await this.utils.dismissLoading();
-      if (release) void this.app.SystemUpdateNotification(release.name, release.date_realease);
+      if (release) this.events.publish('update:offered', release);
       else void this.utils.presentToast('No update available', 3000, false, 'bottom');
     } catch {
       await this.utils.dismissLoading();

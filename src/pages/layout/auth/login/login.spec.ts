@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { AppEvents } from '../../../../app/app-events';
+import { AppEvents } from '../../../../providers/app-events';
 import { NavService } from '../../../../app/navigation';
 import { OdooServiceProvider } from '../../../../providers/odoo-service';
 import { UtilsProvider } from '../../../../providers/utils';

@@ -10,7 +10,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { exitOutline, eye, eyeOff } from 'ionicons/icons';
-import { AppEvents } from '../../../../app/app-events';
+import { AppEvents } from '../../../../providers/app-events';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
 import { environment } from '../../../../environments/environment';

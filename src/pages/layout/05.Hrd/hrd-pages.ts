@@ -1,0 +1,75 @@
+import type { PageTable } from '../../../app/page-table';
+
+/** The attendance, leave and working-time screens. */
+export const HRD_PAGES: PageTable = {
+  AttendLeavePage: {
+    segment: 'AttendLeave',
+    load: () =>
+      import('./AttendLeave/ListAttendLeave/AttendLeave.module').then(
+        (m) => m.AttendLeavePageModule,
+      ),
+  },
+  ViewAttendLeavePage: {
+    segment: 'ViewAttendLeave',
+    load: () =>
+      import('./AttendLeave/ViewAttendLeave/ViewAttendLeave.module').then(
+        (m) => m.ViewAttendLeavePageModule,
+      ),
+  },
+  FormAttendLeavePage: {
+    segment: 'FormAttendLeave',
+    load: () =>
+      import('./AttendLeave/FormAttendLeave/FormAttendLeave.module').then(
+        (m) => m.FormAttendLeavePageModule,
+      ),
+  },
+  LeavesPage: {
+    segment: 'Leaves',
+    load: () => import('./Leaves/ListLeaves/Leaves.module').then((m) => m.LeavesPageModule),
+  },
+  ViewLeavesPage: {
+    segment: 'ViewLeaves',
+    load: () => import('./Leaves/ViewLeaves/ViewLeaves.module').then((m) => m.ViewLeavesPageModule),
+  },
+  FormLeavesPage: {
+    segment: 'FormLeaves',
+    load: () => import('./Leaves/FormLeaves/FormLeaves.module').then((m) => m.FormLeavesPageModule),
+  },
+  AttendancePage: {
+    segment: 'attendance',
+    load: () => import('./Attendance/attendance.module').then((m) => m.AttendancePageModule),
+  },
+  DetailovertimePage: {
+    segment: 'detailovertime',
+    load: () =>
+      import('./DetailOvertime/List/detailovertime.module').then((m) => m.DetailovertimePageModule),
+  },
+  ManagementovertimePage: {
+    segment: 'managementovertime',
+    load: () =>
+      import('./ManagementOvertime/list/managementovertime.module').then(
+        (m) => m.ManagementovertimePageModule,
+      ),
+  },
+  ViewmanagementovertimePage: {
+    segment: 'viewmanagementovertime',
+    load: () =>
+      import('./ManagementOvertime/view/viewmanagementovertime.module').then(
+        (m) => m.ViewmanagementovertimePageModule,
+      ),
+  },
+  ManagementshiftPage: {
+    segment: 'managementshift',
+    load: () =>
+      import('./ManagementShift/list/managementshift.module').then(
+        (m) => m.ManagementshiftPageModule,
+      ),
+  },
+  ViewmanagementshiftPage: {
+    segment: 'viewmanagementshift',
+    load: () =>
+      import('./ManagementShift/view/viewmanagementshift.module').then(
+        (m) => m.ViewmanagementshiftPageModule,
+      ),
+  },
+};
