@@ -1,11 +1,13 @@
-// Reports the figures the app is held to: bundle sizes, and how close a start with a stored
-// session comes to the fastest its request sequence allows. A report, not a test.
+// Reports the figures the app is held to: bundle sizes, how close a start with a stored session
+// comes to the fastest its request sequence allows, and what a stand-in write costs as the data
+// grows. A report, not a test.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/browser.ts';
 import { startStandIn } from '../e2e/stand-in.ts';
+import { writeCost } from '../server/bench/write-cost.ts';
 
 const DELAY_MS = 50;
 const GROUP_CHECKS = 17;
@@ -78,4 +80,9 @@ const floor = GROUP_CHECKS * DELAY_MS;
 console.log(
   `dashboard with stored session, ${DELAY_MS} ms per reply: ${ms} ms, ` +
     `${(ms / floor).toFixed(2)} x the ${floor} ms of its ${GROUP_CHECKS} sequential group checks`,
+);
+const write = writeCost();
+console.log(
+  `stand-in write: ${write.small.ms.toFixed(3)} ms at ${write.small.rows} rows, ` +
+    `${write.large.ms.toFixed(3)} ms at ${write.large.rows} rows, ratio ${write.ratio.toFixed(2)}`,
 );
