@@ -20,6 +20,7 @@ import {
 } from './records.ts';
 import type { Row } from './store.ts';
 import { toStored } from './values.ts';
+import { checkStateWrite } from './workflow.ts';
 
 export interface SearchOptions {
   offset?: number;
@@ -65,13 +66,15 @@ export class ModelApi {
 
   create(vals: unknown): number {
     this.checkAccess('create');
+    checkStateWrite(this.env, this.model, vals);
     const row = createRecord(this.env, this.model, vals);
     this.checkRule([row], 'create');
     return row.id;
   }
 
   write(ids: readonly number[], vals: unknown): true {
-    this.checkAccess('write');
+    if (!this.writesOwnFields(ids, vals)) this.checkAccess('write');
+    checkStateWrite(this.env, this.model, vals);
     writeRecords(this.env, this.model, this.browse(ids, 'write'), vals);
     return true;
   }
@@ -166,6 +169,19 @@ export class ModelApi {
     if (!this.env.su && groups && !this.env.inAnyGroup(groups)) {
       throw new AccessError(REFUSALS[operation]);
     }
+  }
+
+  /** Whether a write keeps to what the model lets everyone change on these records. */
+  private writesOwnFields(ids: readonly number[], vals: unknown): boolean {
+    const own = this.model.access.selfWritable;
+    if (!own || !vals || typeof vals !== 'object' || Array.isArray(vals)) return false;
+    if (!Object.keys(vals).every((name) => own.fields.includes(name))) return false;
+    if (!own.records) return true;
+    const mine = compileDomain(this.model, own.records(this.env), this.source());
+    return ids.every((id) => {
+      const row = this.env.store.get(this.model.name, id);
+      return row !== undefined && mine(row);
+    });
   }
 
   private checkRule(rows: readonly Row[], operation: Operation | 'read'): void {

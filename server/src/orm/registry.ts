@@ -10,6 +10,14 @@ export interface Access {
   create?: readonly string[];
   write?: readonly string[];
   unlink?: readonly string[];
+  /** What users outside `write` may still change. */
+  selfWritable?: SelfWritable;
+}
+
+/** Fields anyone may write, on the records `records` picks (default: all the rule lets them see). */
+export interface SelfWritable {
+  fields: readonly string[];
+  records?: (env: Env) => unknown[];
 }
 
 /** A state-changing button: records in one of `from` move to `to`. */
