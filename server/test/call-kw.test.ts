@@ -172,6 +172,14 @@ describe('call_kw', () => {
         "'res.partner' object has no attribute 'fly'",
       ],
       ['no.model', 'read', 'builtins.KeyError', "'no.model'"],
+      ...['constructor', 'toString', 'hasOwnProperty'].map(
+        (method): [string, string, string, string] => [
+          'res.partner',
+          method,
+          'builtins.AttributeError',
+          `'res.partner' object has no attribute '${method}'`,
+        ],
+      ),
     ];
     for (const [model, method, name, message] of CASES) {
       const data = await errorOf('admin', model, method, [[1]]);
@@ -197,16 +205,22 @@ describe('call_kw', () => {
       [0, 0, { name: 'Temporary' }],
       [4, 999],
     ];
-    const data = await errorOf('admin', 'res.users', 'create', [
-      { name: 'X', login: 'x', groups_id: groups },
-    ]);
-    assert.equal(data?.name, 'odoo.exceptions.MissingError');
-    for (const [model, domain] of [
-      ['res.groups', [['name', '=', 'Temporary']]],
-      ['res.users', [['login', '=', 'x']]],
-    ] as const) {
-      assert.deepEqual(await server.result(sids['admin'], model, 'search', [domain]), [], model);
+    const CASES: [string, unknown[]][] = [
+      ['create', [{ name: 'X', login: 'x', groups_id: groups }]],
+      ['write', [[2], { login: 'x', groups_id: groups }]],
+    ];
+    for (const [method, args] of CASES) {
+      const data = await errorOf('admin', 'res.users', method, args);
+      assert.equal(data?.name, 'odoo.exceptions.MissingError', method);
+      for (const [model, domain] of [
+        ['res.groups', [['name', '=', 'Temporary']]],
+        ['res.users', [['login', '=', 'x']]],
+      ] as const) {
+        const found = await server.result(sids['admin'], model, 'search', [domain]);
+        assert.deepEqual(found, [], `${method}: ${model}`);
+      }
     }
+    assert.equal(typeof (await server.login('employee')), 'string');
   });
 
   describe('workflow methods', () => {
