@@ -9,14 +9,16 @@ type Login = (typeof LOGINS)[number];
 
 describe('access beyond the access lists', () => {
   let server: TestServer;
-  const sids = {} as Record<Login, string>;
+  let sids: Record<string, string> = {};
   const uids = {} as Record<Login, number>;
   before(async () => {
     server = await TestServer.start();
+    sids = await server.logins(...LOGINS);
     for (const login of LOGINS) {
-      sids[login] = await server.login(login);
-      const info = await server.rpc('/web/session/get_session_info', {}, sids[login]);
-      uids[login] = (info.result as { uid: number }).uid;
+      const found = await server.result(sids['admin'], 'res.users', 'search', [
+        [['login', '=', login]],
+      ]);
+      uids[login] = (found as number[])[0];
     }
   });
   beforeEach(() => server.odoo.controls.reset());

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { AREAS } from '../src/models/index.ts';
-import { type Area, defineModel } from '../src/orm/registry.ts';
-import { WORKFLOW_REFUSAL } from '../src/orm/workflow.ts';
+import { type Area, WORKFLOW_REFUSAL, defineModel } from '../src/orm/registry.ts';
 import { TestServer } from './support/http.ts';
 
 const SALES_STAFF = 'kvd_dept_user_group.sales_staff_group';
@@ -224,17 +223,23 @@ describe('call_kw', () => {
   });
 
   describe('workflow methods', () => {
-    it('refuses a user outside the groups with the declared message', async () => {
-      const CASES: [string, string][] = [
-        ['action_approve', 'Only sales staff may approve.'],
-        ['action_refuse', WORKFLOW_REFUSAL],
+    it('refuses a user outside the groups with the declared message, as a write of the state', async () => {
+      const CASES: [string, string, string][] = [
+        ['action_approve', 'validate', 'Only sales staff may approve.'],
+        ['action_refuse', 'refuse', WORKFLOW_REFUSAL],
       ];
-      for (const [method, message] of CASES) {
-        const data = await errorOf('employee', 'test.doc', method, [2]);
-        assert.deepEqual(
-          [data?.name, data?.exception_type, data?.message],
-          ['odoo.exceptions.AccessError', 'access_error', message],
-        );
+      for (const [method, to, message] of CASES) {
+        for (const [called, args] of [
+          [method, [2]],
+          ['write', [[2], { state: to }]],
+        ] as const) {
+          const data = await errorOf('employee', 'test.doc', called, [...args]);
+          assert.deepEqual(
+            [data?.name, data?.exception_type, data?.message],
+            ['odoo.exceptions.AccessError', 'access_error', message],
+            `${called} to ${to}`,
+          );
+        }
       }
       const [doc] = (await server.result(sids['admin'], 'test.doc', 'read', [[2], ['state']])) as {
         state: string;

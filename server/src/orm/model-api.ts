@@ -5,7 +5,13 @@ import { type DomainSource, compileDomain } from './domain.ts';
 import type { Env } from './environment.ts';
 import type { Field } from './fields.ts';
 import { type SortKey, parseOrder, sortRows } from './order.ts';
-import { type Model, publicFields } from './registry.ts';
+import {
+  type Model,
+  WORKFLOW_REFUSAL,
+  type Workflow,
+  publicFields,
+  stateFieldOf,
+} from './registry.ts';
 import {
   type ReadRecord,
   createRecord,
@@ -20,7 +26,6 @@ import {
 } from './records.ts';
 import type { Row } from './store.ts';
 import { toStored } from './values.ts';
-import { checkStateWrite } from './workflow.ts';
 
 export interface SearchOptions {
   offset?: number;
@@ -66,7 +71,7 @@ export class ModelApi {
 
   create(vals: unknown): number {
     this.checkAccess('create');
-    checkStateWrite(this.env, this.model, vals);
+    this.checkStates(vals);
     const row = createRecord(this.env, this.model, vals);
     this.checkRule([row], 'create');
     return row.id;
@@ -74,7 +79,7 @@ export class ModelApi {
 
   write(ids: readonly number[], vals: unknown): true {
     if (!this.writesOwnFields(ids, vals)) this.checkAccess('write');
-    checkStateWrite(this.env, this.model, vals);
+    this.checkStates(vals);
     writeRecords(this.env, this.model, this.browse(ids, 'write'), vals);
     return true;
   }
@@ -168,6 +173,25 @@ export class ModelApi {
     const groups = this.model.access[operation];
     if (!this.env.su && groups && !this.env.inAnyGroup(groups)) {
       throw new AccessError(REFUSALS[operation]);
+    }
+  }
+
+  /**
+   * A state that the model's workflows lead to is set only by them: a create or write that sets
+   * it needs a group of one of the workflows leading there. States no workflow leads to (a first
+   * state, say) stay open to whoever may write the record.
+   */
+  private checkStates(vals: unknown): void {
+    if (this.env.su || !vals || typeof vals !== 'object') return;
+    const given = vals as Record<string, unknown>;
+    const workflows = [...this.model.workflows.values()];
+    const allowed = (w: Workflow) => !w.groups || this.env.inAnyGroup(w.groups);
+    for (const field of new Set(workflows.map(stateFieldOf))) {
+      if (!Object.hasOwn(given, field)) continue;
+      const leading = workflows.filter((w) => stateFieldOf(w) === field && w.to === given[field]);
+      if (leading.length && !leading.some(allowed)) {
+        throw new AccessError(leading[0].message ?? WORKFLOW_REFUSAL);
+      }
     }
   }
 

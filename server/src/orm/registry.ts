@@ -35,6 +35,12 @@ export interface Workflow {
   returnsTrue?: boolean;
 }
 
+/** What a user outside a workflow's groups is told, unless the workflow says otherwise. */
+export const WORKFLOW_REFUSAL = 'You are not allowed to perform this action.';
+
+/** The selection field that a workflow moves. */
+export const stateFieldOf = (workflow: Workflow): string => workflow.field ?? 'state';
+
 /** A parameter of a Python signature: required unless it has a default. */
 export type Param = string | { name: string; default?: unknown; alias?: string };
 
@@ -210,7 +216,7 @@ export class Registry {
         fail(`${field.name}: ${field.comodel} has no ${back}`);
     }
     for (const w of model.workflows.values()) {
-      if (!model.fields.has(w.field ?? 'state')) fail(`${w.method} needs a state field`);
+      if (!model.fields.has(stateFieldOf(w))) fail(`${w.method} needs a state field`);
     }
     if (model.parentField && !model.fields.has(model.parentField)) fail('unknown parent field');
   }

@@ -1,11 +1,6 @@
 import { AccessError, UserError } from '../rpc/errors.ts';
 import { pyRepr } from '../rpc/py-repr.ts';
-import type { Env } from './environment.ts';
-import type { Model, RecordMethod, Workflow } from './registry.ts';
-
-export const WORKFLOW_REFUSAL = 'You are not allowed to perform this action.';
-
-const stateFieldOf = (workflow: Workflow) => workflow.field ?? 'state';
+import { type RecordMethod, WORKFLOW_REFUSAL, type Workflow, stateFieldOf } from './registry.ts';
 
 /** A declared state move as a method: group check, then state check, then the move. */
 export function workflowMethod(workflow: Workflow): RecordMethod {
@@ -34,23 +29,4 @@ export function workflowMethod(workflow: Workflow): RecordMethod {
       return workflow.returnsTrue ? true : undefined;
     },
   };
-}
-
-/**
- * A state that a model's workflows lead to is set only by them: a create or write that sets it
- * needs a group of one of the workflows leading there. States no workflow leads to (a first
- * state, say) stay open to whoever may write the record.
- */
-export function checkStateWrite(env: Env, model: Model, vals: unknown): void {
-  if (env.su || !vals || typeof vals !== 'object') return;
-  const given = vals as Record<string, unknown>;
-  const workflows = [...model.workflows.values()];
-  const allowed = (w: Workflow) => !w.groups || env.inAnyGroup(w.groups);
-  for (const field of new Set(workflows.map(stateFieldOf))) {
-    if (!Object.hasOwn(given, field)) continue;
-    const leading = workflows.filter((w) => stateFieldOf(w) === field && w.to === given[field]);
-    if (leading.length && !leading.some(allowed)) {
-      throw new AccessError(leading[0].message ?? WORKFLOW_REFUSAL);
-    }
-  }
 }
