@@ -10,6 +10,7 @@ import { DELAY_MS, FLOOR_MS, GROUP_CHECKS, dashboardStart } from './bench/dashbo
 import { type PageFigures, lighthouseFigures } from './bench/lighthouse.ts';
 import { signIn } from './bench/sign-in.ts';
 import { warmUp } from './bench/warm-up.ts';
+import { writeCost } from '../server/bench/write-cost.ts';
 
 const APP_DIST = 'dist/m-orvane/browser';
 const APP_STATS = 'dist/m-orvane/stats.json';
@@ -40,6 +41,14 @@ async function lighthouseLines(app: StandIn, shell: StandIn): Promise<string[]> 
   return [line('login page', login), line('dashboard', dashboard)];
 }
 
+function writeCostLine(): string {
+  const write = writeCost();
+  return (
+    `stand-in write: ${write.small.ms.toFixed(3)} ms at ${write.small.rows} rows, ` +
+    `${write.large.ms.toFixed(3)} ms at ${write.large.rows} rows: ratio ${write.ratio.toFixed(2)}`
+  );
+}
+
 async function dashboardStartLines(app: StandIn): Promise<string[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
@@ -65,6 +74,7 @@ try {
   await warmUp(app.url, APP_DIST);
   await warmUp(shell.url, shellDist);
   const lines = [
+    writeCostLine(),
     ...bundleLines(shellDist),
     ...(await lighthouseLines(app, shell)),
     ...(await dashboardStartLines(app)),

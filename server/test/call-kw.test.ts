@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { AREAS } from '../src/models/index.ts';
-import { type Area, defineModel } from '../src/orm/registry.ts';
-import { WORKFLOW_REFUSAL } from '../src/orm/workflow.ts';
+import { type Area, WORKFLOW_REFUSAL, defineModel } from '../src/orm/registry.ts';
 import { TestServer } from './support/http.ts';
 
 const SALES_STAFF = 'kvd_dept_user_group.sales_staff_group';
@@ -172,6 +171,14 @@ describe('call_kw', () => {
         "'res.partner' object has no attribute 'fly'",
       ],
       ['no.model', 'read', 'builtins.KeyError', "'no.model'"],
+      ...['constructor', 'toString', 'hasOwnProperty'].map(
+        (method): [string, string, string, string] => [
+          'res.partner',
+          method,
+          'builtins.AttributeError',
+          `'res.partner' object has no attribute '${method}'`,
+        ],
+      ),
     ];
     for (const [model, method, name, message] of CASES) {
       const data = await errorOf('admin', model, method, [[1]]);
@@ -197,30 +204,42 @@ describe('call_kw', () => {
       [0, 0, { name: 'Temporary' }],
       [4, 999],
     ];
-    const data = await errorOf('admin', 'res.users', 'create', [
-      { name: 'X', login: 'x', groups_id: groups },
-    ]);
-    assert.equal(data?.name, 'odoo.exceptions.MissingError');
-    for (const [model, domain] of [
-      ['res.groups', [['name', '=', 'Temporary']]],
-      ['res.users', [['login', '=', 'x']]],
-    ] as const) {
-      assert.deepEqual(await server.result(sids['admin'], model, 'search', [domain]), [], model);
+    const CASES: [string, unknown[]][] = [
+      ['create', [{ name: 'X', login: 'x', groups_id: groups }]],
+      ['write', [[2], { login: 'x', groups_id: groups }]],
+    ];
+    for (const [method, args] of CASES) {
+      const data = await errorOf('admin', 'res.users', method, args);
+      assert.equal(data?.name, 'odoo.exceptions.MissingError', method);
+      for (const [model, domain] of [
+        ['res.groups', [['name', '=', 'Temporary']]],
+        ['res.users', [['login', '=', 'x']]],
+      ] as const) {
+        const found = await server.result(sids['admin'], model, 'search', [domain]);
+        assert.deepEqual(found, [], `${method}: ${model}`);
+      }
     }
+    assert.equal(typeof (await server.login('employee')), 'string');
   });
 
   describe('workflow methods', () => {
-    it('refuses a user outside the groups with the declared message', async () => {
-      const CASES: [string, string][] = [
-        ['action_approve', 'Only sales staff may approve.'],
-        ['action_refuse', WORKFLOW_REFUSAL],
+    it('refuses a user outside the groups with the declared message, as a write of the state', async () => {
+      const CASES: [string, string, string][] = [
+        ['action_approve', 'validate', 'Only sales staff may approve.'],
+        ['action_refuse', 'refuse', WORKFLOW_REFUSAL],
       ];
-      for (const [method, message] of CASES) {
-        const data = await errorOf('employee', 'test.doc', method, [2]);
-        assert.deepEqual(
-          [data?.name, data?.exception_type, data?.message],
-          ['odoo.exceptions.AccessError', 'access_error', message],
-        );
+      for (const [method, to, message] of CASES) {
+        for (const [called, args] of [
+          [method, [2]],
+          ['write', [[2], { state: to }]],
+        ] as const) {
+          const data = await errorOf('employee', 'test.doc', called, [...args]);
+          assert.deepEqual(
+            [data?.name, data?.exception_type, data?.message],
+            ['odoo.exceptions.AccessError', 'access_error', message],
+            `${called} to ${to}`,
+          );
+        }
       }
       const [doc] = (await server.result(sids['admin'], 'test.doc', 'read', [[2], ['state']])) as {
         state: string;

@@ -72,4 +72,33 @@ describe('kvd.notification.mobile', () => {
       undefined,
     );
   });
+
+  it('lets a recipient change only whether a notification is read', async () => {
+    server.odoo.controls.reset();
+    const [{ id }] = await mine('employee');
+    const read = () =>
+      server.result(sids['employee'], 'kvd.notification.mobile', 'read', [
+        [id],
+        ['user_id', 'title', 'body', 'page', 'readed'],
+      ]);
+    const before = await read();
+    const CASES: Record<string, unknown>[] = [
+      { user_id: 3 },
+      { title: 'Approved' },
+      { body: 'Your request is approved' },
+      { readed: true, page: 'SettingsPage' },
+    ];
+    for (const vals of CASES) {
+      const reply = await server.call(sids['employee'], 'kvd.notification.mobile', 'write', [
+        [id],
+        vals,
+      ]);
+      assert.deepEqual(
+        [reply.error?.data.exception_type, reply.error?.data.message],
+        ['access_error', 'Sorry, you are not allowed to modify this document.'],
+        Object.keys(vals).join(', '),
+      );
+    }
+    assert.deepEqual(await read(), before);
+  });
 });

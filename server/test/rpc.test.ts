@@ -208,21 +208,49 @@ describe('authenticate', () => {
     assert.equal(JSON.parse(check.text).result.uid, 1);
   });
 
-  it('sets no cookie over an explicit session', async () => {
-    const sid = await server.login('employee', 'Rahasia-42');
-    const CASES: [string, string, Record<string, string>][] = [
-      ['header', AUTH, { 'X-Openerp-Session-Id': sid }],
-      ['query', `${AUTH}?session_id=${sid}`, {}],
+  it('issues a fresh session over a live one, with no cookie over an explicit one', async () => {
+    const CASES: [string, (sid: string) => [string, Record<string, string>], boolean][] = [
+      ['header', (sid) => [AUTH, { 'X-Openerp-Session-Id': sid }], false],
+      ['query', (sid) => [`${AUTH}?session_id=${sid}`, {}], false],
+      ['cookie', (sid) => [AUTH, { Cookie: `session_id=${sid}` }], true],
     ];
-    for (const [name, path, headers] of CASES) {
+    for (const [name, carrying, cookie] of CASES) {
+      const sid = await server.login('employee', 'Rahasia-42');
+      const [path, headers] = carrying(sid);
       const reply = await server.post(
         path,
         { params: { db: DB, login: 'manager', password: 'Rahasia-42' } },
         headers,
       );
       const info = JSON.parse(reply.text).result;
-      assert.equal(reply.headers['set-cookie'], undefined, name);
-      assert.deepEqual([info.session_id, info.username], [sid, 'manager'], name);
+      assert.equal(info.username, 'manager', name);
+      assert.match(info.session_id, /^[0-9a-f]{40}$/, name);
+      assert.notEqual(info.session_id, sid, name);
+      assert.deepEqual(
+        reply.headers['set-cookie']?.[0]?.split(';')[0],
+        cookie ? `session_id=${info.session_id}` : undefined,
+        name,
+      );
+      // The id the caller held is still the employee's own, not the manager's.
+      const before = await server.rpc('/web/session/get_session_info', {}, sid);
+      assert.equal((before.result as { username: string }).username, 'employee', name);
+    }
+  });
+
+  it('ends only the destroyed session', async () => {
+    const [ended, other] = [
+      await server.login('employee', 'Rahasia-42'),
+      await server.login('employee', 'Rahasia-42'),
+    ];
+    const destroyed = await server.rpc('/web/session/destroy', {}, ended);
+    assert.deepEqual([destroyed.error, destroyed.result], [undefined, undefined]);
+    const CASES: [string, number | undefined][] = [
+      [ended, 100],
+      [other, undefined],
+    ];
+    for (const [sid, code] of CASES) {
+      const reply = await server.rpc('/web/session/check', {}, sid);
+      assert.equal(reply.error?.code, code);
     }
   });
 });

@@ -145,6 +145,50 @@ describe('test mode', () => {
     assert.equal((await countPartners()).error, undefined);
   });
 
+  it('answers a domain nested 10,000 levels deep with an Odoo error, the log intact', async () => {
+    const leaf = '["name","=","x"]';
+    // Nested lists, and a term under 10,000 negations.
+    const DOMAINS = [
+      '['.repeat(10_000) + leaf + ']'.repeat(10_000),
+      `[${'"!",'.repeat(10_000)}${leaf}]`,
+    ];
+    const plain = await TestServer.start();
+    try {
+      for (const [mode, target] of [
+        ['test mode', server],
+        ['plain', plain],
+      ] as const) {
+        const session = await target.login('employee');
+        for (const domain of DOMAINS) {
+          const params = `{"model":"res.partner","method":"search","args":[${domain}],"kwargs":{}}`;
+          const reply = await target.raw(
+            'POST',
+            '/web/dataset/call_kw',
+            `{"id":7,"params":${params}}`,
+            {
+              'Content-Type': 'application/json',
+              'X-Openerp-Session-Id': session,
+            },
+          );
+          const { error } = JSON.parse(reply.text);
+          const label = `${mode}, ${domain.slice(0, 6)}`;
+          assert.equal(reply.status, 200, label);
+          assert.deepEqual(
+            [error.message, error.data.name, error.data.message],
+            ['Odoo Server Error', 'builtins.RecursionError', 'maximum recursion depth exceeded'],
+            label,
+          );
+        }
+      }
+    } finally {
+      await plain.close();
+    }
+    const log = await server.raw('GET', '/__test/requests');
+    assert.equal(log.status, 200);
+    assert.ok(Array.isArray(JSON.parse(log.text)));
+    assert.equal((await countPartners()).error, undefined);
+  });
+
   it('offers the same controls in-process', async () => {
     server.odoo.controls.setRules([
       { match: { method: 'search_count' }, action: 'refuse', times: 1 },

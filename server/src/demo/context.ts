@@ -51,6 +51,6 @@ export class DemoContext {
   setPassword(uid: number, password: string): void {
     const user = this.env.store.get('res.users', uid);
     if (!user) throw new Error(`demo data: no user ${uid}`);
-    user.values['password_hash'] = hashPassword(password);
+    this.env.store.update(user, { password_hash: hashPassword(password) });
   }
 }

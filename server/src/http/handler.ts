@@ -4,6 +4,7 @@ import {
   AccessError,
   NotFound,
   OdooError,
+  PyRecursionError,
   PyTypeError,
   SessionExpired,
   asOdooError,
@@ -23,6 +24,7 @@ import {
   sendJson,
   sendText,
 } from './json-rpc.ts';
+import { MAX_NESTING, nestsDeeper } from './nesting.ts';
 import type { RouteContext, RpcRoute } from './route.ts';
 import { findRoute, routePath } from './routes/index.ts';
 import { findSessionId, sessionCookie } from './sessions.ts';
@@ -72,6 +74,12 @@ async function handle(options: HandlerOptions, req: IncomingMessage, res: Server
   } catch (error) {
     if (error instanceof BodyError) return sendBadRequest(res, error.message);
     throw error;
+  }
+  // Answered before anything walks the body, the request log included; Python would not have
+  // decoded it, so there is no id to echo.
+  if (nestsDeeper(body, MAX_NESTING)) {
+    const error = serializeError(new PyRecursionError(), path);
+    return sendJson(res, 200, rpcReply(null, { error }));
   }
   await handleRpc(options, req, res, { path, query: new URLSearchParams(search), route, body });
 }
@@ -138,7 +146,7 @@ async function runRoute(
     uid: loggedIn,
     context: isObject(context) ? context : {},
     openSession: () => {
-      const opened = session ?? state.sessions.create();
+      const opened = state.sessions.create();
       if (!sid?.explicit) headers['Set-Cookie'] = sessionCookie(opened.id);
       return opened;
     },

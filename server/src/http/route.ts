@@ -13,7 +13,11 @@ export interface RouteContext {
   readonly uid: number | undefined;
   /** `params.context` of the request. */
   readonly context: Context;
-  /** The session to log into: the request's own, or a new one (with a cookie unless explicit). */
+  /**
+   * A new session to log into (with a cookie unless the request named its session explicitly).
+   * Never the request's own: an id known before login must not become the new user's. The old
+   * session stays as it was, since requests sent beside the login may still be using it.
+   */
   openSession(): Session;
   /** The logged-in user's env, with the request's context. */
   env(): Env;

@@ -3,6 +3,10 @@ import { type Area, defineModel } from '../orm/registry.ts';
 import { ValidationError } from '../rpc/errors.ts';
 
 const ERP_MANAGER = ['base.group_erp_manager'];
+const SETTINGS = ['base.group_system'];
+
+/** What users may change on their own user record without the settings group. */
+const SELF_WRITABLE = ['name', 'email', 'signature', 'lang', 'tz', 'image'];
 
 const groups = defineModel({
   name: 'res.groups',
@@ -36,10 +40,17 @@ const users = defineModel({
     partner_id: { type: 'many2one', comodel: 'res.partner', string: 'Related Partner' },
     company_id: { type: 'many2one', comodel: 'res.company', string: 'Company' },
     email: { type: 'char', string: 'Email' },
+    signature: { type: 'text', string: 'Email Signature' },
+    lang: { type: 'char', string: 'Language', default: 'en_US' },
     image: { type: 'binary', string: 'Image' },
     tz: { type: 'char', string: 'Timezone', default: 'Asia/Jakarta' },
   },
-  access: { create: ERP_MANAGER, unlink: ERP_MANAGER },
+  access: {
+    create: ERP_MANAGER,
+    write: SETTINGS,
+    unlink: ERP_MANAGER,
+    selfWritable: { fields: SELF_WRITABLE, records: (env) => [['id', '=', env.uid]] },
+  },
 });
 
 const partners = defineModel({
@@ -114,6 +125,7 @@ export const baseArea: Area = {
   groups: [
     { xmlId: 'base.group_user', name: 'Employee' },
     { xmlId: 'base.group_erp_manager', name: 'Access Rights' },
+    { xmlId: 'base.group_system', name: 'Settings' },
   ],
   models: [groups, users, partners, companies, currencies],
   demo: seedBase,

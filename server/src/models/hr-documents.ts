@@ -64,6 +64,8 @@ const attendLeaves = defineModel({
   },
   workflows: [
     { method: 'action_submited', from: ['draft'], to: 'submited' },
+    // Run by the method of the same name below, which also records the approver.
+    FIRST_APPROVAL,
     {
       method: 'action_reject',
       from: ['submited', 'approved1'],

@@ -18,7 +18,7 @@ const notifications = defineModel({
     readed: { type: 'boolean', string: 'Read', default: false },
   },
   // The server raises notifications; a recipient only reads, marks and deletes their own.
-  access: { create: ERP_MANAGER },
+  access: { create: ERP_MANAGER, write: ERP_MANAGER, selfWritable: { fields: ['readed'] } },
   rule: (env) => [['user_id', '=', env.uid]],
 });
 

@@ -89,6 +89,8 @@ const overtime = defineModel({
     },
     state: stateField(STATES),
   },
+  // Declared so that writes of their states are held to their groups; the methods below run them.
+  workflows: WORKFLOWS,
   methods: {
     ...Object.fromEntries(WORKFLOWS.map((workflow) => [workflow.method, movingLines(workflow)])),
     get_monthly_overtime: {

@@ -19,7 +19,9 @@ const PRIVATE = /^(_.*|init)$/;
 /** A model's own methods first, then its workflow buttons, then the ORM's. */
 function findMethod(model: Model, name: string): Method | undefined {
   const workflow = model.workflows.get(name);
-  return model.methods.get(name) ?? (workflow && workflowMethod(workflow)) ?? ORM_METHODS[name];
+  // Own members only: `constructor` or `toString` are no methods of a model.
+  const orm = Object.hasOwn(ORM_METHODS, name) ? ORM_METHODS[name] : undefined;
+  return model.methods.get(name) ?? (workflow && workflowMethod(workflow)) ?? orm;
 }
 
 function idsOf(value: unknown): number[] {

@@ -5,7 +5,13 @@ import { type DomainSource, compileDomain } from './domain.ts';
 import type { Env } from './environment.ts';
 import type { Field } from './fields.ts';
 import { type SortKey, parseOrder, sortRows } from './order.ts';
-import { type Model, publicFields } from './registry.ts';
+import {
+  type Model,
+  WORKFLOW_REFUSAL,
+  type Workflow,
+  publicFields,
+  stateFieldOf,
+} from './registry.ts';
 import {
   type ReadRecord,
   createRecord,
@@ -65,13 +71,15 @@ export class ModelApi {
 
   create(vals: unknown): number {
     this.checkAccess('create');
+    this.checkStates(vals);
     const row = createRecord(this.env, this.model, vals);
     this.checkRule([row], 'create');
     return row.id;
   }
 
   write(ids: readonly number[], vals: unknown): true {
-    this.checkAccess('write');
+    if (!this.writesOwnFields(ids, vals)) this.checkAccess('write');
+    this.checkStates(vals);
     writeRecords(this.env, this.model, this.browse(ids, 'write'), vals);
     return true;
   }
@@ -166,6 +174,38 @@ export class ModelApi {
     if (!this.env.su && groups && !this.env.inAnyGroup(groups)) {
       throw new AccessError(REFUSALS[operation]);
     }
+  }
+
+  /**
+   * A state that the model's workflows lead to is set only by them: a create or write that sets
+   * it needs a group of one of the workflows leading there. States no workflow leads to (a first
+   * state, say) stay open to whoever may write the record.
+   */
+  private checkStates(vals: unknown): void {
+    if (this.env.su || !vals || typeof vals !== 'object') return;
+    const given = vals as Record<string, unknown>;
+    const workflows = [...this.model.workflows.values()];
+    const allowed = (w: Workflow) => !w.groups || this.env.inAnyGroup(w.groups);
+    for (const field of new Set(workflows.map(stateFieldOf))) {
+      if (!Object.hasOwn(given, field)) continue;
+      const leading = workflows.filter((w) => stateFieldOf(w) === field && w.to === given[field]);
+      if (leading.length && !leading.some(allowed)) {
+        throw new AccessError(leading[0].message ?? WORKFLOW_REFUSAL);
+      }
+    }
+  }
+
+  /** Whether a write keeps to what the model lets everyone change on these records. */
+  private writesOwnFields(ids: readonly number[], vals: unknown): boolean {
+    const own = this.model.access.selfWritable;
+    if (!own || !vals || typeof vals !== 'object' || Array.isArray(vals)) return false;
+    if (!Object.keys(vals).every((name) => own.fields.includes(name))) return false;
+    if (!own.records) return true;
+    const mine = compileDomain(this.model, own.records(this.env), this.source());
+    return ids.every((id) => {
+      const row = this.env.store.get(this.model.name, id);
+      return row !== undefined && mine(row);
+    });
   }
 
   private checkRule(rows: readonly Row[], operation: Operation | 'read'): void {

@@ -5,7 +5,7 @@ import { formatDatetime } from '../time.ts';
 import type { Env } from './environment.ts';
 import { type Field, MAGIC_FIELDS, type StoredValue, isX2many } from './fields.ts';
 import { type Model, publicField, publicFields } from './registry.ts';
-import type { Row } from './store.ts';
+import type { Row, Values } from './store.ts';
 import { type RecordOps, applyCommands, linkedIds } from './x2many.ts';
 import { toStored } from './values.ts';
 
@@ -102,7 +102,7 @@ export function defaultValue(env: Env, field: Field): unknown {
 
 export function createRecord(env: Env, model: Model, vals: unknown): Row {
   const given = checkedVals(model, vals);
-  const values: Record<string, StoredValue> = {};
+  const values: Values = {};
   for (const field of model.fields.values()) {
     if (field.name in MAGIC_FIELDS || isX2many(field)) continue;
     const entry = given.find(([f]) => f === field);
@@ -128,14 +128,16 @@ export function writeRecords(env: Env, model: Model, rows: readonly Row[], vals:
   const given = checkedVals(model, vals);
   const now = formatDatetime(env.db.now());
   for (const row of rows) {
+    const changes: Values = {};
     for (const [field, value] of given) {
-      if (!isX2many(field)) row.values[field.name] = toStored(env, model, field, value);
+      if (!isX2many(field)) changes[field.name] = toStored(env, model, field, value);
     }
+    env.store.update(row, changes);
     requireSet(model, row);
     for (const [field, value] of given) {
       if (isX2many(field)) applyCommands(env, row, field, value, opsFor(env));
     }
-    Object.assign(row.values, { write_uid: env.uid, write_date: now });
+    env.store.update(row, { write_uid: env.uid, write_date: now });
   }
 }
 
@@ -153,8 +155,11 @@ export function unlinkRecords(env: Env, model: Model, rows: readonly Row[]): voi
     for (const row of env.store.rows(other.name)) {
       for (const field of refs) {
         const value = row.values[field.name];
-        if (Array.isArray(value)) row.values[field.name] = value.filter((id) => !gone.has(id));
-        else if (typeof value === 'number' && gone.has(value)) row.values[field.name] = null;
+        if (Array.isArray(value) && value.some((id) => gone.has(id))) {
+          env.store.update(row, { [field.name]: value.filter((id) => !gone.has(id)) });
+        } else if (typeof value === 'number' && gone.has(value)) {
+          env.store.update(row, { [field.name]: null });
+        }
       }
     }
   }

@@ -10,6 +10,14 @@ export interface Access {
   create?: readonly string[];
   write?: readonly string[];
   unlink?: readonly string[];
+  /** What users outside `write` may still change. */
+  selfWritable?: SelfWritable;
+}
+
+/** Fields anyone may write, on the records `records` picks (default: all the rule lets them see). */
+export interface SelfWritable {
+  fields: readonly string[];
+  records?: (env: Env) => unknown[];
 }
 
 /** A state-changing button: records in one of `from` move to `to`. */
@@ -26,6 +34,12 @@ export interface Workflow {
   /** Answer `true` instead of nothing, for methods that return True on the real server. */
   returnsTrue?: boolean;
 }
+
+/** What a user outside a workflow's groups is told, unless the workflow says otherwise. */
+export const WORKFLOW_REFUSAL = 'You are not allowed to perform this action.';
+
+/** The selection field that a workflow moves. */
+export const stateFieldOf = (workflow: Workflow): string => workflow.field ?? 'state';
 
 /** A parameter of a Python signature: required unless it has a default. */
 export type Param = string | { name: string; default?: unknown; alias?: string };
@@ -202,7 +216,7 @@ export class Registry {
         fail(`${field.name}: ${field.comodel} has no ${back}`);
     }
     for (const w of model.workflows.values()) {
-      if (!model.fields.has(w.field ?? 'state')) fail(`${w.method} needs a state field`);
+      if (!model.fields.has(stateFieldOf(w))) fail(`${w.method} needs a state field`);
     }
     if (model.parentField && !model.fields.has(model.parentField)) fail('unknown parent field');
   }

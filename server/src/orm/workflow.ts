@@ -1,12 +1,10 @@
 import { AccessError, UserError } from '../rpc/errors.ts';
 import { pyRepr } from '../rpc/py-repr.ts';
-import type { RecordMethod, Workflow } from './registry.ts';
-
-export const WORKFLOW_REFUSAL = 'You are not allowed to perform this action.';
+import { type RecordMethod, WORKFLOW_REFUSAL, type Workflow, stateFieldOf } from './registry.ts';
 
 /** A declared state move as a method: group check, then state check, then the move. */
 export function workflowMethod(workflow: Workflow): RecordMethod {
-  const field = workflow.field ?? 'state';
+  const field = stateFieldOf(workflow);
   return {
     on: 'records',
     params: [],

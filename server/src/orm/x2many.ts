@@ -31,8 +31,10 @@ function linkage(env: Env, row: Row, field: X2manyField): Linkage {
           .map((l) => l.id),
       set: (ids) => {
         for (const line of lines()) {
-          if (ids.includes(line.id)) line.values[inverse] = row.id;
-          else if (line.values[inverse] === row.id) line.values[inverse] = null;
+          const linked = line.values[inverse] === row.id;
+          if (ids.includes(line.id) !== linked) {
+            env.store.update(line, { [inverse]: linked ? null : row.id });
+          }
         }
       },
     };
@@ -47,17 +49,17 @@ function linkage(env: Env, row: Row, field: X2manyField): Linkage {
           .map((l) => l.id),
       set: (ids) => {
         for (const line of lines()) {
+          const linked = idsOf(line).includes(row.id);
+          if (ids.includes(line.id) === linked) continue;
           const rest = idsOf(line).filter((id) => id !== row.id);
-          line.values[otherSide] = ids.includes(line.id) ? [...rest, row.id] : rest;
+          env.store.update(line, { [otherSide]: linked ? rest : [...rest, row.id] });
         }
       },
     };
   }
   return {
     get: () => (row.values[field.name] ?? []) as number[],
-    set: (ids) => {
-      row.values[field.name] = [...new Set(ids)];
-    },
+    set: (ids) => env.store.update(row, { [field.name]: [...new Set(ids)] }),
   };
 }
 

@@ -90,6 +90,14 @@ export class PyAttributeError extends BuiltinError {
   readonly pythonName = 'builtins.AttributeError';
 }
 
+/** What Python raises where it runs out of stack, as the stand-in's JavaScript does too. */
+export class PyRecursionError extends BuiltinError {
+  readonly pythonName = 'builtins.RecursionError';
+  constructor() {
+    super('maximum recursion depth exceeded');
+  }
+}
+
 /** A bug of the stand-in itself, reported as Python reports any other exception. */
 class InternalError extends BuiltinError {
   readonly pythonName = 'builtins.Exception';
@@ -125,6 +133,9 @@ export class NotFound extends OdooError {
 
 export function asOdooError(error: unknown): OdooError {
   if (error instanceof OdooError) return error;
+  if (error instanceof RangeError && error.message === 'Maximum call stack size exceeded') {
+    return new PyRecursionError();
+  }
   const message = error instanceof Error ? error.message : String(error);
   return new InternalError(message);
 }
