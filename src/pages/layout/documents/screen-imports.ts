@@ -15,12 +15,12 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ActionsComponent } from './actions';
 import { FieldComponent } from './field';
 import { FilterBoxComponent } from './filter-box';
 import { ListHeaderComponent } from './list-header';
 import { PickerComponent } from './picker';
 import { TitleBarComponent } from './title-bar';
+import { ViewFrameComponent } from './view-frame';
 
 // What the templates of every list, view and form screen use; a screen adds its own.
 
@@ -40,15 +40,7 @@ export const LIST_SCREEN = [
   IonRefresherContent,
 ];
 
-export const VIEW_SCREEN = [
-  TitleBarComponent,
-  ActionsComponent,
-  FieldComponent,
-  IonContent,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-];
+export const VIEW_SCREEN = [ViewFrameComponent, FieldComponent];
 
 export const FORM_SCREEN = [
   ...TITLE_BAR,
