@@ -80,11 +80,12 @@ describe('FormAttendLeavePage', () => {
     expect(page.isReadonly()).toBe(false);
   });
 
-  it('edits the handed record in place, titled with its name', async () => {
+  it('edits its own copy of the handed record, titled with its name', async () => {
     const handed = attendLeaveRecord(1, { state: 'approved1' }) as unknown as AttendLeave;
     await open({ data: handed });
-    expect(page.data).toBe(handed);
-    expect(handed.title).toBe('AL/2026/001');
+    expect(page.data).not.toBe(handed);
+    expect(page.data).toEqual({ ...handed, title: 'AL/2026/001' });
+    expect(handed.title).toBeUndefined();
     expect(page.isReadonly()).toBe(true);
     expect(calls('searchRead')).toEqual([]);
   });
