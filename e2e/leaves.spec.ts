@@ -128,3 +128,30 @@ test('a manager whose group the server withdrew is refused with its message', as
   );
   await expect(field(page, 'State')).toContainText('To Approve');
 });
+
+test('a double tap on Approve sends the step once and leaves no overlay', async ({
+  page,
+  odoo,
+}) => {
+  await signIn(page, 'manager');
+  await openFromMenu(page);
+  await rows(page)
+    .filter({ has: page.locator('ion-badge', { hasText: /^To Approve$/ }) })
+    .first()
+    .click();
+  const approve = action(page, 'action_approve');
+  await expect(approve).toBeVisible();
+  const name = (await view(page).locator('.heading').textContent())?.trim();
+  odoo.delay(300);
+  // Two taps before the first one's indicator can cover the button.
+  await approve.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await closeAlert(page, 'Success!', `Leave Request : ${name} has Approved!`);
+  const steps = odoo.requests().filter((r) => JSON.stringify(r.body).includes('"action_approve"'));
+  expect(steps).toHaveLength(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(field(page, 'State')).toContainText('Approved MGR');
+});

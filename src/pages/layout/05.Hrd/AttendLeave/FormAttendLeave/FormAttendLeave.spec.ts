@@ -1,6 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { attendLeaveRecord } from '../../../../../testing/attend-leave-records';
-import { DocumentFakes, documentFakes } from '../../../../../testing/document-fakes';
+import { DocumentFakes } from '../../../../../testing/document-fakes';
+import { openScreen, screenFakes } from '../../../../../testing/open-screen';
 import { PendingCall, settle } from '../../../../../testing/fake-odoo';
 import { AttendLeave } from '../attend-leave';
 import { FormAttendLeavePage } from './FormAttendLeave';
@@ -11,13 +12,9 @@ describe('FormAttendLeavePage', () => {
   let page: FormAttendLeavePage;
 
   async function open(navParams: Record<string, unknown> = {}) {
-    fakes = documentFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-    fixture = TestBed.createComponent(FormAttendLeavePage);
-    fixture.componentRef.setInput('navParams', navParams);
+    fakes = screenFakes();
+    fixture = await openScreen(FormAttendLeavePage, navParams);
     page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settle();
   }
 
   const calls = (op: string) => fakes.odoo.of(op);

@@ -1,6 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { AutocompletePage } from '../../../../autocomplete/autocomplete';
-import { DocumentFakes, documentFakes } from '../../../../../testing/document-fakes';
+import { DocumentFakes } from '../../../../../testing/document-fakes';
+import { openScreen, screenFakes } from '../../../../../testing/open-screen';
 import { PendingCall, settle } from '../../../../../testing/fake-odoo';
 import { leaveRecord } from '../../../../../testing/leave-records';
 import { Leave } from '../leave';
@@ -14,19 +15,12 @@ describe('FormLeavesPage', () => {
   let fixture: ComponentFixture<FormLeavesPage>;
   let page: FormLeavesPage;
 
-  beforeEach(() => {
-    fakes = documentFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-  });
+  beforeEach(() => (fakes = screenFakes()));
 
   /** A form screen on the record handed over, or on a new request. */
   async function open(navParams: Record<string, unknown> = {}) {
-    fixture = TestBed.createComponent(FormLeavesPage);
-    fixture.componentRef.setInput('navParams', navParams);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settle();
-    return page;
+    fixture = await openScreen(FormLeavesPage, navParams);
+    return (page = fixture.componentInstance);
   }
 
   async function newRequest() {
