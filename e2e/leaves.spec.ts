@@ -67,6 +67,16 @@ async function fileLeave(page: Page): Promise<string> {
   return listedDates(picked);
 }
 
+/** The manager opens the first request waiting for approval. */
+async function openWaitingRequest(page: Page) {
+  await signIn(page, 'manager');
+  await openFromMenu(page);
+  await rows(page)
+    .filter({ has: page.locator('ion-badge', { hasText: /^To Approve$/ }) })
+    .first()
+    .click();
+}
+
 const NAME = 'Budi Santoso on Cuti Tahunan : 2.00 day(s)';
 
 test('an employee files and confirms a leave request; the manager approves it from the menu', async ({
@@ -114,12 +124,7 @@ test('a manager whose group the server withdrew is refused with its message', as
   page,
   odoo,
 }) => {
-  await signIn(page, 'manager');
-  await openFromMenu(page);
-  await rows(page)
-    .filter({ has: page.locator('ion-badge', { hasText: /^To Approve$/ }) })
-    .first()
-    .click();
+  await openWaitingRequest(page);
   await expect(action(page, 'action_refuse')).toBeVisible();
   withdrawGroup(odoo, 'manager', 'kvd_dept_user_group.employee_manager_group');
   await action(page, 'action_refuse').click();
@@ -135,12 +140,7 @@ test('a double tap on Approve sends the step once and leaves no overlay', async 
   page,
   odoo,
 }) => {
-  await signIn(page, 'manager');
-  await openFromMenu(page);
-  await rows(page)
-    .filter({ has: page.locator('ion-badge', { hasText: /^To Approve$/ }) })
-    .first()
-    .click();
+  await openWaitingRequest(page);
   const approve = action(page, 'action_approve');
   await expect(approve).toBeVisible();
   const name = (await view(page).locator('.heading').textContent())?.trim();
