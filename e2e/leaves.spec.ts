@@ -53,6 +53,8 @@ async function fileLeave(page: Page): Promise<string> {
   const calendar = page.locator('ion-popover ion-datetime');
   await calendar.locator('.calendar-day-today').click();
   await calendar.getByRole('button', { name: 'Done' }).click();
+  // Without a day count the server refuses to compute the end, and the form says so.
+  await closeAlert(page, 'Sorry', 'create_cuti_via_mobile: expected a day count, got None');
   const picked =
     (await form(page).locator('doc-picker.date-from .field-value').textContent()) ?? '';
   expect(picked).toMatch(/^\d{2}-[A-Z][a-z]+-\d{4}$/);
@@ -63,6 +65,16 @@ async function fileLeave(page: Page): Promise<string> {
   await form(page).locator('ion-button.save').click();
   await closeAlert(page, 'Success!', 'Leaves is Created!');
   return listedDates(picked);
+}
+
+/** The manager opens the first request waiting for approval. */
+async function openWaitingRequest(page: Page) {
+  await signIn(page, 'manager');
+  await openFromMenu(page);
+  await rows(page)
+    .filter({ has: page.locator('ion-badge', { hasText: /^To Approve$/ }) })
+    .first()
+    .click();
 }
 
 const NAME = 'Budi Santoso on Cuti Tahunan : 2.00 day(s)';
@@ -112,12 +124,7 @@ test('a manager whose group the server withdrew is refused with its message', as
   page,
   odoo,
 }) => {
-  await signIn(page, 'manager');
-  await openFromMenu(page);
-  await rows(page)
-    .filter({ has: page.locator('ion-badge', { hasText: /^To Approve$/ }) })
-    .first()
-    .click();
+  await openWaitingRequest(page);
   await expect(action(page, 'action_refuse')).toBeVisible();
   withdrawGroup(odoo, 'manager', 'kvd_dept_user_group.employee_manager_group');
   await action(page, 'action_refuse').click();
@@ -127,4 +134,26 @@ test('a manager whose group the server withdrew is refused with its message', as
     'Only supervisors and managers may approve or refuse leave requests.',
   );
   await expect(field(page, 'State')).toContainText('To Approve');
+});
+
+test('a double tap on Approve sends the step once and leaves no overlay', async ({
+  page,
+  odoo,
+}) => {
+  await openWaitingRequest(page);
+  const approve = action(page, 'action_approve');
+  await expect(approve).toBeVisible();
+  const name = (await view(page).locator('.heading').textContent())?.trim();
+  odoo.delay(300);
+  // Two taps before the first one's indicator can cover the button.
+  await approve.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await closeAlert(page, 'Success!', `Leave Request : ${name} has Approved!`);
+  const steps = odoo.requests().filter((r) => JSON.stringify(r.body).includes('"action_approve"'));
+  expect(steps).toHaveLength(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(field(page, 'State')).toContainText('Approved MGR');
 });

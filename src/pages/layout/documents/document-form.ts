@@ -1,14 +1,16 @@
-import { Directive, InputSignal, OnInit, inject } from '@angular/core';
+import { Directive, InputSignal, OnInit, Type, inject } from '@angular/core';
 import { NavService } from '../../../app/navigation';
 import { NavRecords } from '../../../app/page-module';
 import { PageName } from '../../../app/page-names';
-import { AutocompletePage, PickerParams } from '../../autocomplete/autocomplete';
+import type { PickerParams } from '../../autocomplete/autocomplete';
 import { MessageBox } from '../../../platform/message-box';
 import { OdooReply, OdooReplyError, parseReply, takeResult } from '../../../providers/odoo-reply';
 import { OdooServiceProvider, Params } from '../../../providers/odoo-service';
 import { UtilsProvider } from '../../../providers/utils';
 import { ServerRecord } from './document-list';
 import { isEmpty } from '../shared/format';
+import { formRecord } from './form-copy';
+import { TapGuard } from './tap-guard';
 import { LOADING, OK, SORRY, SUCCESS, isCreated, isUpdated } from '../shared/texts';
 
 export type SaveMode = 'create' | 'update';
@@ -27,6 +29,8 @@ export interface FormTable {
    * hook that ends the save hides it.
    */
   loadingFirst?: boolean;
+  /** The record picker's screen, handed in by the forms that pick records. */
+  picker?: Type<unknown>;
 }
 
 interface Employee {
@@ -47,7 +51,7 @@ export function pickerYears(today = new Date()): { min: string; max: string } {
   return { min: `${year - 3}-01-01`, max: `${year + 3}-12-31` };
 }
 
-/** Creates a record, or edits in place the one handed over, and writes it to the server. */
+/** Creates a record, or edits a copy of the one handed over, and writes it to the server. */
 @Directive()
 export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnInit {
   abstract readonly navParams: InputSignal<NavRecords>;
@@ -58,7 +62,7 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
   protected readonly nav = inject(NavService);
   protected readonly utils = inject(UtilsProvider);
   protected readonly messageBox = inject(MessageBox);
-  private saving = false;
+  private readonly saves = new TapGuard();
 
   readonly years = pickerYears();
 
@@ -68,11 +72,8 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
 
   initial_data(): void {
     const { data } = this.navParams() as { data?: Rec };
-    if (data) {
-      this.data = data;
-    } else {
-      void this.default_employee_department();
-    }
+    this.data = formRecord(data, this.data);
+    if (!data) void this.default_employee_department();
   }
 
   /** The user's employee and department; the last record found decides. */
@@ -105,13 +106,7 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
 
   /** A press while a save is under way does nothing, so no record is written twice. */
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await (isEmpty(this.data['id']) ? this.create() : this.update());
-    } finally {
-      this.saving = false;
-    }
+    await this.saves.run(() => (isEmpty(this.data['id']) ? this.create() : this.update()));
   }
 
   create(): Promise<void> {
@@ -132,7 +127,9 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
 
   /** Opens the record picker on this form's own record; a pick opens the form's page again. */
   go_to_autocomplete(_event: unknown, param: Omit<PickerParams, 'data'>): void {
-    void this.nav.push(AutocompletePage, { ...param, data: this.data });
+    const { picker } = this.table;
+    if (!picker) throw new Error('This form has no record picker');
+    void this.nav.push(picker, { ...param, data: this.data });
   }
 
   /** The form's checks and the values it sends; nothing when a check fails or a step is refused. */

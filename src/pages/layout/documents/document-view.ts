@@ -20,6 +20,8 @@ import {
 import { GroupCheck, GroupFlags, checkGroups } from '../shared/group-checks';
 import { Completable, REFRESHER_DELAY, completeAfter } from '../shared/indicators';
 import { OK, hasBeen } from '../shared/texts';
+import { LineColumn } from './lines';
+import { TapGuard } from './tap-guard';
 import { runAction } from './workflow-action';
 
 /** A workflow button: shown in its states to members of one of its groups (to all without). */
@@ -46,6 +48,8 @@ export interface LineTable {
   sort: string;
   /** No limit when left out. */
   limit?: number;
+  /** The table shown under the record, in its order. */
+  columns: readonly LineColumn[];
 }
 
 /** What a document view is, apart from the shared mechanics. */
@@ -88,6 +92,8 @@ export abstract class DocumentViewPage<
   private readonly groupRounds = new ReadGeneration();
   private readonly recordReads = new ReadGeneration();
   private readonly lineReads = new ReadGeneration();
+  /** A workflow step or its prompt under way takes no further taps. */
+  protected readonly taps = new TapGuard();
 
   lines: ServerRecord[] = [];
   is_group: GroupFlags<Flag> = {};
@@ -110,6 +116,15 @@ export abstract class DocumentViewPage<
     return this.table.buttons.filter((button) => this.shows(button));
   }
 
+  get lineColumns(): readonly LineColumn[] {
+    return this.table.lines?.columns ?? [];
+  }
+
+  /** Whether the title bar offers the edit button. */
+  get editable(): boolean {
+    return this.table.form !== undefined;
+  }
+
   ngOnInit(): void {
     void this.CheckGroup();
     this.InitialData();
@@ -125,9 +140,16 @@ export abstract class DocumentViewPage<
     }
   }
 
-  CheckGroup(): Promise<void> {
+  /**
+   * The flags of a round replace the old ones when it ends: a round cut short by a failure
+   * leaves its unasked flags unset, so no button stays on the strength of an earlier answer.
+   */
+  async CheckGroup(): Promise<void> {
     this.groupRounds.renew();
-    return checkGroups(this.odoo, this.table.groups, this.is_group, this.groupRounds.stamp());
+    const current = this.groupRounds.stamp();
+    const flags: GroupFlags<Flag> = {};
+    await checkGroups(this.odoo, this.table.groups, flags, current);
+    if (current()) this.is_group = flags;
   }
 
   async DisplayData(id: unknown): Promise<void> {
@@ -192,8 +214,13 @@ export abstract class DocumentViewPage<
     if (this.table.form) void this.nav.push(this.table.form, { data: record });
   }
 
-  /** Runs a button's workflow step on the shown record; a success reloads the view. */
+  /** A button's tap: ignored while an earlier one is under way. */
   async press(button: ActionButton<Flag>, _event?: unknown): Promise<void> {
+    await this.taps.run(() => this.act(button));
+  }
+
+  /** Runs a button's workflow step on the shown record; a success reloads the view. */
+  protected async act(button: ActionButton<Flag>): Promise<void> {
     if (await this.step(button)) this.reload();
   }
 

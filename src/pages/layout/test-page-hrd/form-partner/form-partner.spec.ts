@@ -16,7 +16,7 @@ describe('FormPartnerPage', () => {
   ];
   const submitEnabled = () => {
     fixture.detectChanges();
-    return !(fixture.nativeElement.querySelector('ion-button.submit') as { disabled: boolean })
+    return !(fixture.nativeElement.querySelector('ion-button.save') as { disabled: boolean })
       .disabled;
   };
   /** Types into the fields in display order: the framework, then each technology. */
@@ -84,7 +84,7 @@ describe('FormPartnerPage', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fill('Angular', 'TypeScript');
     fixture.detectChanges();
-    fixture.nativeElement.querySelector('ion-button.submit').click();
+    fixture.nativeElement.querySelector('ion-button.save').click();
     expect(log).toHaveBeenCalledWith({ name: 'Angular', technologies: [{ name: 'TypeScript' }] });
     expect(page.form.name).toBe('Angular');
   });

@@ -1,20 +1,17 @@
 import { Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 import { NavRecords } from '../../../../app/page-module';
+import { SaveBarComponent } from '../../documents/save-bar';
+import { TitleBarComponent } from '../../documents/title-bar';
 import { typed } from '../field-text';
 
 export interface Technology {
@@ -35,19 +32,16 @@ const filled = (text: string) => text !== '';
   templateUrl: 'form-partner.html',
   styleUrl: 'form-partner.scss',
   imports: [
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonItemDivider,
     IonList,
     IonNote,
-    IonTitle,
-    IonToolbar,
+    SaveBarComponent,
+    TitleBarComponent,
   ],
 })
 export class FormPartnerPage {

@@ -1,6 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { attendLeaveRecord } from '../../../../../testing/attend-leave-records';
-import { DocumentFakes, documentFakes } from '../../../../../testing/document-fakes';
+import { DocumentFakes } from '../../../../../testing/document-fakes';
+import { openScreen, screenFakes } from '../../../../../testing/open-screen';
 import { PendingCall, settle } from '../../../../../testing/fake-odoo';
 import { AttendLeave } from '../attend-leave';
 import { FormAttendLeavePage } from './FormAttendLeave';
@@ -11,13 +12,9 @@ describe('FormAttendLeavePage', () => {
   let page: FormAttendLeavePage;
 
   async function open(navParams: Record<string, unknown> = {}) {
-    fakes = documentFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-    fixture = TestBed.createComponent(FormAttendLeavePage);
-    fixture.componentRef.setInput('navParams', navParams);
+    fakes = screenFakes();
+    fixture = await openScreen(FormAttendLeavePage, navParams);
     page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settle();
   }
 
   const calls = (op: string) => fakes.odoo.of(op);
@@ -80,11 +77,12 @@ describe('FormAttendLeavePage', () => {
     expect(page.isReadonly()).toBe(false);
   });
 
-  it('edits the handed record in place, titled with its name', async () => {
+  it('edits its own copy of the handed record, titled with its name', async () => {
     const handed = attendLeaveRecord(1, { state: 'approved1' }) as unknown as AttendLeave;
     await open({ data: handed });
-    expect(page.data).toBe(handed);
-    expect(handed.title).toBe('AL/2026/001');
+    expect(page.data).not.toBe(handed);
+    expect(page.data).toEqual({ ...handed, title: 'AL/2026/001' });
+    expect(handed.title).toBeUndefined();
     expect(page.isReadonly()).toBe(true);
     expect(calls('searchRead')).toEqual([]);
   });

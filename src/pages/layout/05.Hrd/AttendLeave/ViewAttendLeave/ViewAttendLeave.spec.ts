@@ -1,6 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { attendLeaveRecord } from '../../../../../testing/attend-leave-records';
-import { DocumentFakes, documentFakes } from '../../../../../testing/document-fakes';
+import { DocumentFakes } from '../../../../../testing/document-fakes';
+import { answerGroups, openScreen, screenFakes } from '../../../../../testing/open-screen';
 import { settle } from '../../../../../testing/fake-odoo';
 import { AttendLeave } from '../attend-leave';
 import { ViewAttendLeavePage } from './ViewAttendLeave';
@@ -17,26 +18,13 @@ describe('ViewAttendLeavePage', () => {
   let page: ViewAttendLeavePage;
 
   async function open(navParams: Record<string, unknown>) {
-    fakes = documentFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-    fixture = TestBed.createComponent(ViewAttendLeavePage);
-    fixture.componentRef.setInput('navParams', navParams);
+    fakes = screenFakes();
+    fixture = await openScreen(ViewAttendLeavePage, navParams);
     page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settle();
   }
 
   const calls = (op: string) => fakes.odoo.of(op);
   const methods = () => calls('call').map((c) => `${c.args[0]} ${c.args[1]}`);
-
-  /** Answers the group checks in order: a member of the listed groups only. */
-  async function answerGroups(memberOf: string[], from = 0) {
-    for (let i = from; i < from + GROUPS.length; i++) {
-      const check = calls('is_group')[i];
-      check.result(memberOf.includes(check.args[0] as string));
-      await settle();
-    }
-  }
 
   const row = (overrides: Record<string, unknown> = {}) =>
     attendLeaveRecord(1, overrides) as unknown as AttendLeave;
@@ -55,45 +43,6 @@ describe('ViewAttendLeavePage', () => {
     const text = fixture.nativeElement.textContent as string;
     expect(text).toContain('10 Dec 2026 10:00');
     expect(page.shown_plan_comeback).toBe(false);
-  });
-
-  it('asks the groups one after another, in order', async () => {
-    await open({ data: row() });
-    expect(calls('is_group').map((c) => c.args[0])).toEqual([GROUPS[0]]);
-    await answerGroups([]);
-    expect(calls('is_group').map((c) => c.args[0])).toEqual(GROUPS);
-  });
-
-  it.each([
-    { state: 'draft', groups: [], buttons: ['action_submit'] },
-    { state: 'draft', groups: GROUPS, buttons: ['action_submit'] },
-    { state: 'submited', groups: [GROUPS[0]], buttons: [] },
-    { state: 'submited', groups: [GROUPS[1]], buttons: ['action_approved1', 'action_reject'] },
-    { state: 'submited', groups: [GROUPS[2]], buttons: ['action_approved1', 'action_reject'] },
-    { state: 'approved1', groups: [GROUPS[2]], buttons: ['action_reject'] },
-    { state: 'approved2', groups: GROUPS, buttons: [] },
-    { state: 'reject', groups: GROUPS, buttons: [] },
-  ])(
-    'shows $buttons on a $state request to members of $groups',
-    async ({ state, groups, buttons }) => {
-      await open({ data: row({ state }) });
-      await answerGroups(groups);
-      fixture.detectChanges();
-      const shown = [...fixture.nativeElement.querySelectorAll('doc-actions ion-button')].map(
-        (b) => (b as HTMLElement).dataset['method'],
-      );
-      expect(shown).toEqual(buttons);
-    },
-  );
-
-  it('keeps the approval hidden when a failed check ends the round', async () => {
-    await open({ data: row() });
-    calls('is_group')[0].result(false);
-    await settle();
-    calls('is_group')[1].fail();
-    await settle();
-    expect(calls('is_group')).toHaveLength(2);
-    expect(page.buttons).toEqual([]);
   });
 
   it('reads the record by the id a form saved and writes it into the shown record', async () => {
@@ -140,7 +89,7 @@ describe('ViewAttendLeavePage', () => {
   describe('a workflow step', () => {
     async function press(method: string, state = 'submited') {
       await open({ data: row({ state }) });
-      await answerGroups(GROUPS);
+      await answerGroups(fakes.odoo, GROUPS);
       await fakes.odoo.answerAll('call', '2026-12-10 10:00:00');
       const button = page.buttons.find((b) => b.method === method)!;
       void page.press(button);

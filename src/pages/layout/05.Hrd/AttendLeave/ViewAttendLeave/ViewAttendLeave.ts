@@ -82,7 +82,6 @@ export const ATTEND_LEAVE_VIEW: ViewTable<Flag> = {
 @Component({
   selector: 'page-view-attend-leave',
   templateUrl: 'ViewAttendLeave.html',
-  styleUrl: 'ViewAttendLeave.scss',
   imports: [VIEW_SCREEN, IonCheckbox],
 })
 export class ViewAttendLeavePage extends DocumentViewPage<AttendLeave, Flag> {

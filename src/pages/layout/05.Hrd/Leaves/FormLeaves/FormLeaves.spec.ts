@@ -1,6 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { AutocompletePage } from '../../../../autocomplete/autocomplete';
-import { DocumentFakes, documentFakes } from '../../../../../testing/document-fakes';
+import { DocumentFakes } from '../../../../../testing/document-fakes';
+import { openScreen, screenFakes } from '../../../../../testing/open-screen';
 import { PendingCall, settle } from '../../../../../testing/fake-odoo';
 import { leaveRecord } from '../../../../../testing/leave-records';
 import { Leave } from '../leave';
@@ -14,19 +15,12 @@ describe('FormLeavesPage', () => {
   let fixture: ComponentFixture<FormLeavesPage>;
   let page: FormLeavesPage;
 
-  beforeEach(() => {
-    fakes = documentFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-  });
+  beforeEach(() => (fakes = screenFakes()));
 
   /** A form screen on the record handed over, or on a new request. */
   async function open(navParams: Record<string, unknown> = {}) {
-    fixture = TestBed.createComponent(FormLeavesPage);
-    fixture.componentRef.setInput('navParams', navParams);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settle();
-    return page;
+    fixture = await openScreen(FormLeavesPage, navParams);
+    return (page = fixture.componentInstance);
   }
 
   async function newRequest() {
@@ -179,11 +173,19 @@ describe('FormLeavesPage', () => {
 
     it.each([
       {
-        outcome: 'an answer without a result',
-        answer: (c: PendingCall) => c.errorReply('Bad request'),
+        outcome: 'a refusal, which says why',
+        answer: (c: PendingCall) =>
+          c.errorReply('Odoo Server Error', { arguments: ['Kuota habis'] }),
+        said: ['alert Sorry: Kuota habis'],
         lost: 0,
       },
-      { outcome: 'a failed request', answer: (c: PendingCall) => c.fail(), lost: 1 },
+      {
+        outcome: 'an answer without a result',
+        answer: (c: PendingCall) => c.result(false),
+        said: [],
+        lost: 0,
+      },
+      { outcome: 'a failed request', answer: (c: PendingCall) => c.fail(), said: [], lost: 1 },
     ])('is emptied by $outcome, so that a save stops at the check', async (c) => {
       await filledIn();
       page.data.number_of_days_temp = '4';
@@ -191,10 +193,23 @@ describe('FormLeavesPage', () => {
       c.answer(endDateCalls()[1]);
       await settle();
       expect(page.data.date_to_date).toBe('');
+      expect(fakes.shown).toEqual(c.said);
       expect(fakes.odoo.connection_lost).toHaveBeenCalledTimes(c.lost);
       await saving();
-      expect(fakes.shown).toEqual(['loading Loading...', 'dismissed', WARNING]);
+      expect(fakes.shown).toEqual([...c.said, 'loading Loading...', 'dismissed', WARNING]);
       expect(writes()).toEqual([]);
+    });
+
+    it('says nothing of a refusal that a later change overtook', async () => {
+      await filledIn();
+      page.data.number_of_days_temp = '4';
+      page.CountDate();
+      page.data.number_of_days_temp = '3';
+      page.CountDate();
+      endDateCalls()[1].errorReply('Odoo Server Error', { arguments: ['Kuota habis'] });
+      await answer(endDateCalls()[2], '2026-12-12');
+      expect(fakes.shown).toEqual([]);
+      expect(page.data.date_to_date).toBe('2026-12-12');
     });
   });
 
@@ -343,7 +358,7 @@ describe('FormLeavesPage', () => {
       date_to_date: '2026-12-11',
     } as unknown as Leave;
     await open({ data: record });
-    expect(page.data).toBe(record);
+    expect(page.data).toEqual(record);
     expect(fakes.odoo.calls).toEqual([]);
     fixture.detectChanges();
     const editable = [
@@ -353,7 +368,7 @@ describe('FormLeavesPage', () => {
       'report-note',
     ]);
     expect(text()).toContain('2026-12-11 10:00:00');
-    record.report_note = 'Selamat berlibur';
+    page.data.report_note = 'Selamat berlibur';
     await saving();
     const [model, id, values] = writes()[0].args as [string, number, Record<string, unknown>];
     expect([model, id]).toEqual(['hr.holidays', 8]);
@@ -372,5 +387,41 @@ describe('FormLeavesPage', () => {
     await answer(writes()[0], true);
     expect(fakes.shown).toContain(`alert Success!: Leaves : ${NAME} is Updated!`);
     expect(fakes.nav.setRoot).toHaveBeenCalledWith('ViewLeavesPage', { save: { leave_id: 8 } });
+  });
+
+  describe('its own copy of the record', () => {
+    const handed = () =>
+      ({
+        ...leaveRecord(8, { state: 'draft' }),
+        date_from_date: '2026-12-10',
+        date_to_date: '2026-12-11',
+      }) as unknown as Leave;
+
+    it('leaves the record of the screen below as it was when the server refuses the edit', async () => {
+      const record = handed();
+      await open({ data: record });
+      page.data.name = 'Liburan';
+      page.data.holiday_status_id = [4, 'Cuti Sakit'];
+      await saving();
+      writes()[0].errorReply('Odoo Server Error', { arguments: ['Sorry, kuota habis'] });
+      await settle();
+      expect(fakes.shown).toEqual([
+        'loading Loading...',
+        'dismissed',
+        'alert Sorry: Sorry, kuota habis',
+      ]);
+      expect(record).toEqual(handed());
+      expect(page.data.name).toBe('Liburan');
+      expect(fakes.nav.setRoot).not.toHaveBeenCalled();
+    });
+
+    it('goes on with the same record when the picker hands it back', async () => {
+      const record = handed();
+      const first = await open({ data: record });
+      first.data.holiday_status_id = [4, 'Cuti Sakit'];
+      const second = await open({ data: first.data });
+      expect(second.data).toBe(first.data);
+      expect(record.holiday_status_id).toEqual([1, 'Cuti Tahunan']);
+    });
   });
 });

@@ -6,6 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavRecords } from '../../../../../app/page-module';
+import { AutocompletePage } from '../../../../autocomplete/autocomplete';
 import { Params } from '../../../../../providers/odoo-service';
 import { DocumentFormPage, FormTable, SaveMode } from '../../../documents/document-form';
 import { refName } from '../../../shared/format';
@@ -21,6 +22,7 @@ export const LEAVE_FORM: FormTable = {
   view: 'ViewLeavesPage',
   // A save waits for an end date still being computed.
   loadingFirst: true,
+  picker: AutocompletePage,
 };
 
 const WARNING = 'Warning!';

@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { parseReply } from '../../../../../providers/odoo-reply';
+import { OdooReply, parseReply } from '../../../../../providers/odoo-reply';
 import { OdooServiceProvider } from '../../../../../providers/odoo-service';
+import { UtilsProvider } from '../../../../../providers/utils';
+import { refusal } from '../../../documents/document-form';
 import { isEmpty } from '../../../shared/format';
+import { OK, SORRY } from '../../../shared/texts';
 import { Leave } from '../leave';
 import { endDateRequest, sentId } from './leave-values';
 
@@ -20,6 +23,7 @@ interface Computation {
 @Injectable({ providedIn: 'root' })
 export class LeaveEndDates {
   private readonly odoo = inject(OdooServiceProvider);
+  private readonly utils = inject(UtilsProvider);
   private readonly latest = new WeakMap<Leave, Computation>();
 
   /** A newer computation overtakes an older one, whose late answer is dropped. */
@@ -52,16 +56,20 @@ export class LeaveEndDates {
 
   /**
    * An answer without a result empties the end date, which stops a save; so does a failed
-   * request, since the end date standing no longer matches the form.
+   * request, since the end date standing no longer matches the form. A refusal says why.
    */
   private async ask(leave: Leave, request: object, latest: () => boolean): Promise<void> {
-    let result: unknown;
+    let reply: OdooReply | undefined;
     try {
       const response = await this.odoo.call('hr.holidays', 'create_cuti_via_mobile', [request]);
-      result = parseReply(response).result;
+      reply = parseReply(response);
     } catch {
       if (latest()) this.odoo.connection_lost();
     }
-    if (latest()) leave.date_to_date = typeof result === 'string' ? result : '';
+    if (!latest()) return;
+    const result = reply?.result;
+    leave.date_to_date = typeof result === 'string' ? result : '';
+    const refused = reply?.error && refusal(reply);
+    if (refused) await this.utils.presentAlert(SORRY, undefined, [{ text: OK }], refused);
   }
 }

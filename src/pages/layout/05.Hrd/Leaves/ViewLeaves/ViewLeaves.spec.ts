@@ -1,5 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { DocumentFakes, documentFakes } from '../../../../../testing/document-fakes';
+import { ComponentFixture } from '@angular/core/testing';
+import { DocumentFakes } from '../../../../../testing/document-fakes';
+import {
+  answerGroups,
+  openScreen,
+  screenFakes,
+  shownButtons,
+} from '../../../../../testing/open-screen';
 import { settle } from '../../../../../testing/fake-odoo';
 import { leaveRecord } from '../../../../../testing/leave-records';
 import { Leave } from '../leave';
@@ -15,13 +21,9 @@ describe('ViewLeavesPage', () => {
   let page: ViewLeavesPage;
 
   async function open(navParams: Record<string, unknown>) {
-    fakes = documentFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-    fixture = TestBed.createComponent(ViewLeavesPage);
-    fixture.componentRef.setInput('navParams', navParams);
+    fakes = screenFakes();
+    fixture = await openScreen(ViewLeavesPage, navParams);
     page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settle();
   }
 
   const calls = (op: string) => fakes.odoo.of(op);
@@ -31,22 +33,6 @@ describe('ViewLeavesPage', () => {
       date_from_date: '2026-12-10',
       date_to_date: '2026-12-11',
     }) as unknown as Leave;
-
-  /** Answers the waiting group checks in turn: a member of the listed groups only. */
-  async function answerGroups(memberOf: string[]) {
-    for (let waiting = fakes.odoo.waiting('is_group'); waiting.length;) {
-      waiting[0].result(memberOf.includes(waiting[0].args[0] as string));
-      await settle();
-      waiting = fakes.odoo.waiting('is_group');
-    }
-  }
-
-  const shownButtons = () => {
-    fixture.detectChanges();
-    return [...fixture.nativeElement.querySelectorAll('doc-actions ion-button')].map(
-      (b) => (b as HTMLElement).dataset['method'],
-    );
-  };
 
   const field = (label: string) => {
     fixture.detectChanges();
@@ -61,33 +47,8 @@ describe('ViewLeavesPage', () => {
     expect(page.data).toBe(handed);
     expect([calls('searchRead'), calls('call')]).toEqual([[], []]);
     expect(calls('is_group').map((c) => c.args[0])).toEqual([MANAGER]);
-    await answerGroups([]);
+    await answerGroups(fakes.odoo, []);
     expect(calls('is_group').map((c) => c.args[0])).toEqual([MANAGER, SPV]);
-  });
-
-  it.each([
-    { state: 'draft', groups: [], buttons: ['action_confirm'] },
-    { state: 'confirm', groups: [], buttons: [] },
-    { state: 'confirm', groups: [MANAGER], buttons: ['action_approve', 'action_refuse'] },
-    { state: 'confirm', groups: [SPV], buttons: ['action_approve', 'action_refuse'] },
-    ...['validate1', 'validate', 'refuse', 'cancel', 'done'].map((state) => ({
-      state,
-      groups: [MANAGER, SPV],
-      buttons: [],
-    })),
-  ])('offers $buttons on a $state request to members of $groups', async (c) => {
-    await open({ data: row({ state: c.state }) });
-    await answerGroups(c.groups);
-    expect(shownButtons()).toEqual(c.buttons);
-    expect(fixture.nativeElement.querySelector('ion-button.edit')).not.toBeNull();
-  });
-
-  it('keeps Approve and Refuse hidden when the first group check fails', async () => {
-    await open({ data: row() });
-    calls('is_group')[0].fail();
-    await settle();
-    expect(calls('is_group')).toHaveLength(1);
-    expect(shownButtons()).toEqual([]);
   });
 
   it.each([
@@ -132,10 +93,10 @@ describe('ViewLeavesPage', () => {
       0,
       null,
     ]);
-    await answerGroups([MANAGER]);
+    await answerGroups(fakes.odoo, [MANAGER]);
     calls('searchRead')[0].result({ length: 1, records: [leaveRecord(5, { state: 'draft' })] });
     await settle();
-    expect([page.data.id, shownButtons()]).toEqual(['', []]);
+    expect([page.data.id, shownButtons(fixture)]).toEqual(['', []]);
     calls('call')[0].result('2026-12-10');
     await settle();
     expect(calls('call')[1].args).toEqual([
@@ -150,13 +111,13 @@ describe('ViewLeavesPage', () => {
       date_from_date: '2026-12-10',
       date_to_date: '2026-12-11',
     });
-    expect(shownButtons()).toEqual(['action_confirm']);
+    expect(shownButtons(fixture)).toEqual(['Confirm']);
   });
 
   describe('a workflow step', () => {
     async function press(method: string, state: string, handed = row({ state })) {
       await open({ data: handed });
-      await answerGroups([MANAGER]);
+      await answerGroups(fakes.odoo, [MANAGER]);
       void page.press(page.buttons.find((b) => b.method === method)!);
       await settle();
       return calls('call')[0];

@@ -64,7 +64,6 @@ export const LEAVE_VIEW: ViewTable<Flag> = {
 @Component({
   selector: 'page-view-leaves',
   templateUrl: 'ViewLeaves.html',
-  styleUrl: 'ViewLeaves.scss',
   imports: [VIEW_SCREEN],
 })
 export class ViewLeavesPage extends DocumentViewPage<Leave, Flag> {

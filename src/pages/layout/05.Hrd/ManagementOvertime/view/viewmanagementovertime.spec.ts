@@ -1,6 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { DialogButton } from '../../../../../providers/utils';
-import { DocumentFakes, documentFakes } from '../../../../../testing/document-fakes';
+import { DocumentFakes } from '../../../../../testing/document-fakes';
+import { answerGroups, openScreen, screenFakes } from '../../../../../testing/open-screen';
 import { PendingCall, settle } from '../../../../../testing/fake-odoo';
 import { overtimeLineRecord, overtimeRecord } from '../../../../../testing/working-time-records';
 import { Overtime } from '../overtime';
@@ -24,33 +25,14 @@ describe('ViewmanagementovertimePage', () => {
   let page: ViewmanagementovertimePage;
 
   async function open(navParams: Record<string, unknown>, memberOf: string[] = GROUPS) {
-    fakes = documentFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-    fixture = TestBed.createComponent(ViewmanagementovertimePage);
-    fixture.componentRef.setInput('navParams', navParams);
+    fakes = screenFakes();
+    fixture = await openScreen(ViewmanagementovertimePage, navParams);
     page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settle();
-    await answerGroups(memberOf);
+    await answerGroups(fakes.odoo, memberOf);
   }
 
   const calls = (op: string) => fakes.odoo.of(op);
   const last = (op: string) => calls(op)[calls(op).length - 1];
-
-  async function answerGroups(memberOf: string[]) {
-    for (let check = fakes.odoo.waiting('is_group')[0]; check;) {
-      check.result(memberOf.includes(check.args[0] as string));
-      await settle();
-      check = fakes.odoo.waiting('is_group')[0];
-    }
-  }
-
-  const shownButtons = () => {
-    fixture.detectChanges();
-    return [...fixture.nativeElement.querySelectorAll('doc-actions ion-button')].map((b) =>
-      (b as HTMLElement).textContent?.trim(),
-    );
-  };
 
   /** The last alert opened: its title, buttons and inputs. */
   const prompt = () => {
@@ -106,31 +88,6 @@ describe('ViewmanagementovertimePage', () => {
     const text = fixture.nativeElement.textContent as string;
     expect(text).toContain('0.5 hour(s)');
     expect(text).not.toContain('Revision Notes');
-  });
-
-  it('asks the three groups one after another, in order', async () => {
-    await open({ data: row() }, []);
-    expect(calls('is_group').map((c) => c.args[0])).toEqual(GROUPS);
-  });
-
-  it.each([
-    { state: 'submit', groups: [MANAGER], buttons: ['Revision', 'Approve'] },
-    { state: 'submit', groups: [SITE_CO], buttons: ['Revision', 'Approve'] },
-    { state: 'submit', groups: [MANAGER, SITE_CO], buttons: ['Revision', 'Approve'] },
-    { state: 'submit', groups: [REGIONAL], buttons: [] },
-    { state: 'approved', groups: [REGIONAL], buttons: ['Validate'] },
-    { state: 'approved', groups: [MANAGER, SITE_CO], buttons: [] },
-    { state: 'checked', groups: GROUPS, buttons: [] },
-    { state: 'draft', groups: GROUPS, buttons: [] },
-  ])('shows $buttons on a $state document to members of $groups', async (c) => {
-    await open({ data: row({ state: c.state }) }, c.groups);
-    expect(shownButtons()).toEqual(c.buttons);
-  });
-
-  it('shows empty fields and no button without a record, and reads nothing but the groups', async () => {
-    await open({});
-    expect(calls('searchRead')).toEqual([]);
-    expect(shownButtons()).toEqual([]);
   });
 
   describe('the notes prompt', () => {

@@ -1,13 +1,10 @@
 import { Component, input } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { NavRecords } from '../../../../../app/page-module';
 import { parseReply } from '../../../../../providers/odoo-reply';
 import { refusal } from '../../../documents/document-form';
 import { ActionButton, DocumentViewPage, ViewTable } from '../../../documents/document-view';
-import { isEmpty, plain } from '../../../shared/format';
+import { isEmpty, plain, refName } from '../../../shared/format';
 import { INFO, SORRY } from '../../../shared/texts';
 import {
   FLOAT_TO_HOURS,
@@ -80,6 +77,12 @@ export const MANAGEMENT_OVERTIME_VIEW: ViewTable<Flag> = {
       'accumulation_ot',
     ],
     sort: 'no ASC',
+    columns: [
+      { label: 'Employee', field: 'user_id', size: 4, show: refName },
+      { label: 'Section', field: 'mrp_master_workstation_id', size: 3, show: refName },
+      { label: 'SPK', field: 'production_group_id', size: 3, show: refName },
+      { label: 'Total OT', field: 'accumulation_ot', size: 2, show: plain },
+    ],
   },
 };
 
@@ -96,8 +99,7 @@ const NOTES_REQUIRED = 'Notes is required!';
 @Component({
   selector: 'page-viewmanagementovertime',
   templateUrl: 'viewmanagementovertime.html',
-  styleUrl: '../../../documents/lines.scss',
-  imports: [VIEW_SCREEN, IonCheckbox, IonCol, IonGrid, IonRow],
+  imports: [VIEW_SCREEN, IonCheckbox],
 })
 export class ViewmanagementovertimePage extends DocumentViewPage<Overtime, Flag> {
   readonly navParams = input<NavRecords>({});
@@ -112,7 +114,7 @@ export class ViewmanagementovertimePage extends DocumentViewPage<Overtime, Flag>
   }
 
   /** Approve and Revision ask for a note first; Validate goes at once. */
-  override press(button: ActionButton<Flag>): Promise<void> {
+  protected override act(button: ActionButton<Flag>): Promise<void> {
     if (button.method === NOTES.approve.button) return this.ActionConfirm('approve', this.data);
     if (button.method === NOTES.revisi.button) return this.ActionConfirm('revisi', this.data);
     return this.ActionValidate(this.data);
@@ -126,7 +128,10 @@ export class ViewmanagementovertimePage extends DocumentViewPage<Overtime, Flag>
       undefined,
       [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Save', handler: (values) => void this.noted(step, values?.['notes']) },
+        {
+          text: 'Save',
+          handler: (values) => void this.taps.run(() => this.noted(step, values?.['notes'])),
+        },
       ],
       undefined,
       undefined,
@@ -150,7 +155,7 @@ export class ViewmanagementovertimePage extends DocumentViewPage<Overtime, Flag>
   }
 
   ActionValidate(_record: Overtime): Promise<void> {
-    return super.press(this.button('ActionValidate'));
+    return super.act(this.button('ActionValidate'));
   }
 
   /** Stores the note of the step just taken; the view is re-read whatever the answer. */

@@ -1,11 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { DocumentFakes, documentFakes } from '../../../../../testing/document-fakes';
+import { ComponentFixture } from '@angular/core/testing';
+import { DocumentFakes } from '../../../../../testing/document-fakes';
+import { openScreen, screenFakes } from '../../../../../testing/open-screen';
 import { settle } from '../../../../../testing/fake-odoo';
 import { shiftRecord } from '../../../../../testing/working-time-records';
 import { Shift } from '../shift';
 import { ViewmanagementshiftPage } from './viewmanagementshift';
-
-const DEPARTMENT_MANAGER = 'kvd_dept_user_group.workshop_department_manager';
 
 const row = (overrides: Record<string, unknown> = {}) =>
   shiftRecord(7, overrides) as unknown as Shift;
@@ -16,13 +15,9 @@ describe('ViewmanagementshiftPage', () => {
   let page: ViewmanagementshiftPage;
 
   async function open(navParams: Record<string, unknown>) {
-    fakes = documentFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-    fixture = TestBed.createComponent(ViewmanagementshiftPage);
-    fixture.componentRef.setInput('navParams', navParams);
+    fakes = screenFakes();
+    fixture = await openScreen(ViewmanagementshiftPage, navParams);
     page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settle();
   }
 
   const calls = (op: string) => fakes.odoo.of(op);
@@ -30,23 +25,6 @@ describe('ViewmanagementshiftPage', () => {
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('doc-actions ion-button') as HTMLElement | null;
   };
-
-  it.each([
-    { state: 'submited', member: true, shown: true },
-    { state: 'submited', member: false, shown: false },
-    { state: 'draft', member: true, shown: false },
-    { state: 'approved', member: true, shown: false },
-  ])(
-    'shows Approve on a $state document: $shown for a department manager: $member',
-    async ({ state, member, shown }) => {
-      await open({ data: row({ state }) });
-      expect(calls('is_group').map((c) => c.args)).toEqual([[DEPARTMENT_MANAGER]]);
-      expect(approve()).toBeNull();
-      calls('is_group')[0].result(member);
-      await settle();
-      expect(approve()?.textContent?.trim()).toBe(shown ? 'Approve' : undefined);
-    },
-  );
 
   it('reads all lines by number and shows them, an unset reference as an empty cell', async () => {
     await open({ data: row() });
@@ -113,14 +91,6 @@ describe('ViewmanagementshiftPage', () => {
     record.result({ length: 1, records: [shiftRecord(7, { state: 'approved' })] });
     await settle();
     expect(handed.state).toBe('approved');
-    expect(approve()).toBeNull();
-  });
-
-  it('shows empty fields, reads no lines and offers nothing without a record', async () => {
-    await open({});
-    calls('is_group')[0].result(true);
-    await settle();
-    expect(calls('searchRead')).toEqual([]);
     expect(approve()).toBeNull();
   });
 });

@@ -1,9 +1,7 @@
 import { Component, input } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { NavRecords } from '../../../../../app/page-module';
 import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
+import { plain, refName } from '../../../shared/format';
 import { INFO } from '../../../shared/texts';
 import { SHIFT_FIELDS, SHIFT_MODEL, SHIFT_STATES, Shift, blankShift } from '../shift';
 import { VIEW_SCREEN } from '../../../documents/screen-imports';
@@ -34,14 +32,19 @@ export const MANAGEMENT_SHIFT_VIEW: ViewTable<Flag> = {
     parent: 'management_shift_id',
     fields: ['id', 'no', 'user_id', 'mrp_master_workstation_id', 'job_id'],
     sort: 'no ASC',
+    columns: [
+      { label: 'No', field: 'no', size: 2, show: plain },
+      { label: 'Nama', field: 'user_id', size: 4, show: refName },
+      { label: 'Jabatan', field: 'job_id', size: 3, show: refName },
+      { label: 'Section', field: 'mrp_master_workstation_id', size: 3, show: refName },
+    ],
   },
 };
 
 @Component({
   selector: 'page-viewmanagementshift',
   templateUrl: 'viewmanagementshift.html',
-  styleUrl: '../../../documents/lines.scss',
-  imports: [VIEW_SCREEN, IonCol, IonGrid, IonRow],
+  imports: [VIEW_SCREEN],
 })
 export class ViewmanagementshiftPage extends DocumentViewPage<Shift, Flag> {
   readonly navParams = input<NavRecords>({});

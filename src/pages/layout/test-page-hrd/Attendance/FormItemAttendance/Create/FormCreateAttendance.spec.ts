@@ -1,5 +1,6 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { DocumentFakes, documentFakes } from '../../../../../../testing/document-fakes';
+import { ComponentFixture } from '@angular/core/testing';
+import { DocumentFakes } from '../../../../../../testing/document-fakes';
+import { openScreen, screenFakes } from '../../../../../../testing/open-screen';
 import { PendingCall, settle } from '../../../../../../testing/fake-odoo';
 import { AutocompletePage } from '../../../../../autocomplete/autocomplete';
 import { Partner } from '../../partner';
@@ -23,13 +24,9 @@ describe('FormCreateAttendancePage', () => {
 
   async function open(navParams: Record<string, unknown> = {}) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    fakes = documentFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-    fixture = TestBed.createComponent(FormCreateAttendancePage);
-    fixture.componentRef.setInput('navParams', navParams);
+    fakes = screenFakes();
+    fixture = await openScreen(FormCreateAttendancePage, navParams);
     page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settle();
   }
 
   async function saved(answer: (call: PendingCall) => void) {

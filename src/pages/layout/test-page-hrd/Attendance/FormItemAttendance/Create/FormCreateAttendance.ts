@@ -1,14 +1,6 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../../../../../app/navigation';
 import { NavRecords } from '../../../../../../app/page-module';
 import { MessageBox } from '../../../../../../platform/message-box';
@@ -21,7 +13,10 @@ import {
 import { UtilsProvider } from '../../../../../../providers/utils';
 import { AutocompletePage, PickerParams } from '../../../../../autocomplete/autocomplete';
 import { refusal } from '../../../../documents/document-form';
-import { isEmpty, refName } from '../../../../shared/format';
+import { FormFrameComponent } from '../../../../documents/form-frame';
+import { RecordFieldComponent } from '../../../../documents/record-field';
+import { TapGuard } from '../../../../documents/tap-guard';
+import { isEmpty } from '../../../../shared/format';
 import { OK, SORRY } from '../../../../shared/texts';
 import { shown, typed } from '../../../field-text';
 import { PARTNER_MODEL, Partner } from '../../partner';
@@ -56,19 +51,7 @@ export function partnerValues({ name, street, npwp_no, phone, parent_id }: Partn
 @Component({
   selector: 'page-form-create-attendance',
   templateUrl: 'FormCreateAttendance.html',
-  styleUrl: 'FormCreateAttendance.scss',
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonList,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [FormFrameComponent, IonInput, IonItem, RecordFieldComponent],
 })
 export class FormCreateAttendancePage implements OnInit {
   readonly navParams = input<NavRecords>({});
@@ -77,11 +60,10 @@ export class FormCreateAttendancePage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly utils = inject(UtilsProvider);
   private readonly messageBox = inject(MessageBox);
-  private saving = false;
+  private readonly saves = new TapGuard();
 
   readonly model = PARTNER_MODEL;
   protected readonly company = COMPANY_PICKER;
-  protected readonly name = refName;
   protected readonly typed = typed;
   protected readonly shown = shown;
 
@@ -102,13 +84,7 @@ export class FormCreateAttendancePage implements OnInit {
 
   /** A press while a save is under way does nothing, so no partner is written twice. */
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await (isEmpty(this.data.id) ? this.create() : this.update());
-    } finally {
-      this.saving = false;
-    }
+    await this.saves.run(() => (isEmpty(this.data.id) ? this.create() : this.update()));
   }
 
   async create(): Promise<void> {
