@@ -140,16 +140,9 @@ export abstract class DocumentViewPage<
     }
   }
 
-  /**
-   * The flags of a round replace the old ones when it ends: a round cut short by a failure
-   * leaves its unasked flags unset, so no button stays on the strength of an earlier answer.
-   */
-  async CheckGroup(): Promise<void> {
+  CheckGroup(): Promise<void> {
     this.groupRounds.renew();
-    const current = this.groupRounds.stamp();
-    const flags: GroupFlags<Flag> = {};
-    await checkGroups(this.odoo, this.table.groups, flags, current);
-    if (current()) this.is_group = flags;
+    return checkGroups(this.odoo, this.table.groups, this.is_group, this.groupRounds.stamp());
   }
 
   async DisplayData(id: unknown): Promise<void> {

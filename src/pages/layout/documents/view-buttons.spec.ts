@@ -152,7 +152,7 @@ describe('the workflow buttons of every view', () => {
     });
 
     it.each(view.groups.map((_, failing) => failing))(
-      'a refresh whose check %i fails leaves no button that needs a group, until a later one answers',
+      'a refresh whose check %i fails asks no later group and keeps the buttons shown',
       async (failing) => {
         await open(view, { data: view.row(view.gated) });
         await everyGroup();
@@ -161,20 +161,29 @@ describe('the workflow buttons of every view', () => {
         page.DoRefresh({ target: null });
         await settle();
         for (let i = 0; i < failing; i++) {
-          fakes.odoo.waiting('is_group')[0].result(false);
+          fakes.odoo.waiting('is_group')[0].result(true);
           await settle();
         }
         fakes.odoo.waiting('is_group')[0].fail();
         await settle();
         expect(asked()).toHaveLength(view.groups.length + failing + 1);
         expect(fakes.odoo.waiting('is_group')).toEqual([]);
-        expect(gatedShown()).toEqual([]);
-        page.DoRefresh({ target: null });
-        await settle();
-        await everyGroup();
+        // Flags keep their answers until new ones arrive: the failure hides nothing.
         expect(shownButtons(fixture)).toEqual(shown);
       },
     );
+
+    it('a first round cut short shows no button of the unasked groups; a refresh asks again', async () => {
+      await open(view, { data: view.row(view.gated) });
+      fakes.odoo.waiting('is_group')[0].fail();
+      await settle();
+      expect(asked()).toEqual([view.groups[0]]);
+      expect(gatedShown()).toEqual([]);
+      page.DoRefresh({ target: null });
+      await settle();
+      await everyGroup();
+      expect(gatedShown()).not.toEqual([]);
+    });
 
     it('shows empty fields and no button without a record, reading nothing but the groups', async () => {
       await open(view, {});
