@@ -1,14 +1,10 @@
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -17,8 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActionsComponent } from './actions';
 import { FieldComponent } from './field';
-import { FilterBoxComponent } from './filter-box';
-import { ListHeaderComponent } from './list-header';
+import { DocumentRowDirective, ListFrameComponent, ListRowDirective } from './list-frame';
 import { PickerComponent } from './picker';
 import { TitleBarComponent } from './title-bar';
 
@@ -26,19 +21,7 @@ import { TitleBarComponent } from './title-bar';
 
 const TITLE_BAR = [IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar];
 
-export const LIST_SCREEN = [
-  ListHeaderComponent,
-  FilterBoxComponent,
-  IonBadge,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-];
+export const LIST_SCREEN = [ListFrameComponent, DocumentRowDirective, ListRowDirective];
 
 export const VIEW_SCREEN = [
   TitleBarComponent,

@@ -7,7 +7,8 @@ export type GroupFlags<Flag extends string> = Partial<Record<Flag, unknown>>;
 
 /**
  * Asks the groups one after another, each answer stored before the next question. A failed
- * request ends the round silently: that flag and the later ones keep their values.
+ * request ends the round and says the connection is lost: that flag and the later ones keep
+ * their values, so a screen would otherwise hide buttons without a word.
  */
 export async function checkGroups<Flag extends string>(
   odoo: OdooServiceProvider,
@@ -19,7 +20,9 @@ export async function checkGroups<Flag extends string>(
     let answer: unknown;
     try {
       answer = await odoo.is_group(xmlid);
-    } catch {
+    } catch (err) {
+      console.log('Group check failed', xmlid, err);
+      if (current()) odoo.connection_lost();
       return;
     }
     if (!current()) return;

@@ -23,6 +23,9 @@ import { addIcons } from 'ionicons';
 import * as icons from './dashboard-icons';
 import { AppEvents } from '../../../../app/app-events';
 import { formatAmount } from '../../shared/format';
+import { checkGroups } from '../../shared/group-checks';
+import { Completable, REFRESHER_DELAY, completeAfter } from '../../shared/indicators';
+import { ReadGeneration } from '../../shared/read-generation';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
 import { OdooResponse, OdooServiceProvider } from '../../../../providers/odoo-service';
@@ -85,6 +88,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly odoo = inject(OdooServiceProvider);
   private readonly nav = inject(NavService);
   private readonly unsubscribe: () => void;
+  // A reload's round of checks overtakes the round before it.
+  private readonly groupRounds = new ReadGeneration();
 
   uid?: number;
   employee: { name: string; image: string; nik: string | false; job_id: [unknown, unknown] } = {
@@ -138,21 +143,14 @@ export class DashboardPage implements OnInit, OnDestroy {
     for (const loader of LOAD_ORDER) this.run(loader);
   }
 
-  async CheckGroup(): Promise<void> {
-    for (const [flag, xmlid] of GROUP_CHECKS) {
-      try {
-        this.is_group[flag] = await this.odoo.is_group(xmlid);
-      } catch (err) {
-        // A failed request ends this round of checks; later flags keep their values.
-        console.log('Group check failed', xmlid, err);
-        return;
-      }
-    }
+  CheckGroup(): Promise<void> {
+    this.groupRounds.renew();
+    return checkGroups(this.odoo, GROUP_CHECKS, this.is_group, this.groupRounds.stamp());
   }
 
-  DoRefresh(event: Event): void {
+  DoRefresh(refresher: Completable): void {
     this.DisplayData();
-    setTimeout(() => void (event.target as HTMLIonRefresherElement).complete(), 2000);
+    completeAfter(refresher, REFRESHER_DELAY);
   }
 
   shown(button: MenuButton): boolean {
@@ -201,10 +199,14 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.odoo
       .call('kvd.management.overtime', 'get_monthly_overtime', [this.uid])
       .then((response) => {
-        // An error answer empties the figure; a failed request leaves it.
+        // An error answer empties the figure.
         this.notif.monthly_overtime = parseReply(response).result;
       })
-      .catch((err: unknown) => console.log('Monthly overtime not loaded', err));
+      .catch((err: unknown) => {
+        // Not a figure, nor a zero: nothing is known.
+        this.notif.monthly_overtime = undefined;
+        console.log('Monthly overtime not loaded', err);
+      });
   }
 
   GetOpportunity(): void {
