@@ -204,7 +204,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       })
       .catch((err: unknown) => {
         // Not a figure, nor a zero: nothing is known.
-        this.notif.monthly_overtime = undefined;
+        this.notif.monthly_overtime = null;
         console.log('Monthly overtime not loaded', err);
       });
   }

@@ -22,7 +22,7 @@ const page = (...ids: number[]) => ({ records: ids.map((id) => row(id)) });
 describe('NotifikasiPage', () => {
   let odoo: FakeOdoo;
   let nav: { push: ReturnType<typeof vi.fn> };
-  let utils: { presentAlert: ReturnType<typeof vi.fn> };
+  let utils: { presentAlert: ReturnType<typeof vi.fn>; presentToast: ReturnType<typeof vi.fn> };
   let published: string[];
   let alertButtons: DialogButton[];
 
@@ -35,6 +35,7 @@ describe('NotifikasiPage', () => {
       presentAlert: vi.fn(async (_title: string, _text: string, buttons: DialogButton[]) => {
         alertButtons = buttons;
       }),
+      presentToast: vi.fn(),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -101,14 +102,21 @@ describe('NotifikasiPage', () => {
   });
 
   it.each([
-    { name: 'a failed request', reply: (c: PendingCall) => c.fail() },
-    { name: 'an error reply', reply: (c: PendingCall) => c.errorReply() },
-  ])('keeps the rows and says the connection is lost on $name', async ({ reply }) => {
+    { name: 'a failed request', reply: (c: PendingCall) => c.fail(), lost: 1, toast: [] },
+    { name: 'an error reply', reply: (c: PendingCall) => c.errorReply(''), lost: 1, toast: [] },
+    {
+      name: 'a refusal',
+      reply: (c: PendingCall) => c.errorReply('Not yours'),
+      lost: 0,
+      toast: [['Not yours', 3000, false, 'bottom']],
+    },
+  ])('keeps the rows and says why on $name', async ({ reply, lost, toast }) => {
     const screen = await shown(12, 11);
     screen.DoInfinite(scrolled());
     await settle();
     await answer(reads()[1], reply);
-    expect(odoo.connection_lost).toHaveBeenCalledTimes(1);
+    expect(odoo.connection_lost).toHaveBeenCalledTimes(lost);
+    expect(utils.presentToast.mock.calls).toEqual(toast);
     expect(ids(screen)).toEqual([12, 11]);
   });
 

@@ -123,7 +123,7 @@ describe('ManagementovertimePage', () => {
     ]);
   });
 
-  it('lists a document whose times could not be converted, its times empty, and says so', async () => {
+  it("lists a document whose times could not be converted, its times empty, in the server's words", async () => {
     reads()[0].result({ length: 2, records: [overtimeRecord(1), overtimeRecord(2)] });
     await settle();
     conversions()[0].errorReply('Invalid hours');
@@ -133,7 +133,13 @@ describe('ManagementovertimePage', () => {
       [1, false, false],
       [2, '17:30', '19:30'],
     ]);
-    expect(fakes.odoo.connection_lost).toHaveBeenCalledTimes(1);
+    expect(fakes.utils.presentToast).toHaveBeenCalledExactlyOnceWith(
+      'Invalid hours',
+      3000,
+      false,
+      'bottom',
+    );
+    expect(fakes.odoo.connection_lost).not.toHaveBeenCalled();
   });
 
   it('opens the view with the row itself', async () => {

@@ -112,17 +112,30 @@ describe('DataItemAttendancePage', () => {
   });
 
   it.each([
-    { failure: 'a failed read', answer: (read: PendingCall) => read.fail() },
-    { failure: 'a refused read', answer: (read: PendingCall) => read.errorReply('Denied') },
-  ])('keeps the rows shown and tells nothing after $failure', async ({ answer: fail }) => {
-    await answer(reads()[0], partner(1));
-    page.doInfinite({ target: null });
-    fail(reads()[1]);
-    await settle();
-    expect(ids()).toEqual([1]);
-    expect(fakes.odoo.connection_lost).not.toHaveBeenCalled();
-    expect(fakes.shown).toEqual([]);
-  });
+    { failure: 'a failed read', answer: (read: PendingCall) => read.fail(), toast: [] },
+    {
+      failure: 'a read refused without a word',
+      answer: (read: PendingCall) => read.errorReply(''),
+      toast: [],
+    },
+    {
+      failure: 'a refused read',
+      answer: (read: PendingCall) => read.errorReply('Denied'),
+      toast: [['Denied', 3000, false, 'bottom']],
+    },
+  ])(
+    "keeps the rows shown and tells only the server's words after $failure",
+    async ({ answer: fail, toast }) => {
+      await answer(reads()[0], partner(1));
+      page.doInfinite({ target: null });
+      fail(reads()[1]);
+      await settle();
+      expect(ids()).toEqual([1]);
+      expect(fakes.odoo.connection_lost).not.toHaveBeenCalled();
+      expect(fakes.shown).toEqual([]);
+      expect(fakes.utils.presentToast.mock.calls).toEqual(toast);
+    },
+  );
 
   it('closes the scroll indicator after 500 ms and the refresher after 2000 ms, answered or not', () => {
     vi.useFakeTimers();
