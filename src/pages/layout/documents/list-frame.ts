@@ -59,7 +59,7 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
   template: `
     <doc-title-bar [title]="title()" [actionLabel]="createLabel()" (action)="create($event)">
       @if (list().SearchData && list().searchable !== false) {
-        <doc-search-bar (search)="search($event)" (cancel)="cancel($event)"></doc-search-bar>
+        <doc-search-bar (typed)="search($event)" (cleared)="cancel($event)"></doc-search-bar>
       }
     </doc-title-bar>
 

@@ -18,8 +18,8 @@ export interface SearchEvent {
       <ion-searchbar
         showCancelButton="never"
         showClearButton="always"
-        (ionInput)="search.emit($event)"
-        (ionClear)="cancel.emit($event)"
+        (ionInput)="typed.emit($event)"
+        (ionClear)="cleared.emit($event)"
       ></ion-searchbar>
     </ion-toolbar>
   `,
@@ -27,6 +27,6 @@ export interface SearchEvent {
   imports: [IonSearchbar, IonToolbar],
 })
 export class SearchBarComponent {
-  readonly search = output<SearchEvent>();
-  readonly cancel = output<Event>();
+  readonly typed = output<SearchEvent>();
+  readonly cleared = output<Event>();
 }

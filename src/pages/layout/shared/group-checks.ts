@@ -15,6 +15,7 @@ export async function checkGroups<Flag extends string>(
   checks: readonly GroupCheck<Flag>[],
   flags: GroupFlags<Flag>,
   current: () => boolean,
+  connectionLost = () => odoo.connection_lost(),
 ): Promise<void> {
   for (const [flag, xmlid] of checks) {
     let answer: unknown;
@@ -22,7 +23,7 @@ export async function checkGroups<Flag extends string>(
       answer = await odoo.is_group(xmlid);
     } catch (err) {
       console.log('Group check failed', xmlid, err);
-      if (current()) odoo.connection_lost();
+      if (current()) connectionLost();
       return;
     }
     if (!current()) return;

@@ -6,7 +6,7 @@ import { FakeOdoo, settle } from '../../../testing/fake-odoo';
 import { PageRead, PagedList } from './paged-list';
 
 @Component({ selector: 'test-list', template: '' })
-class TestList extends PagedList<{ id: number }> {
+class TestListComponent extends PagedList<{ id: number }> {
   protected readonly table: PageRead = { model: 'res.partner', fields: ['id'], sort: '' };
 
   first(): Promise<void> {
@@ -23,7 +23,7 @@ const records = (from: number, count: number) =>
 
 describe('a paged list', () => {
   let odoo: FakeOdoo;
-  let list: TestList;
+  let list: TestListComponent;
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -34,7 +34,7 @@ describe('a paged list', () => {
         { provide: UtilsProvider, useValue: { presentToast: vi.fn() } },
       ],
     });
-    list = TestBed.createComponent(TestList).componentInstance;
+    list = TestBed.createComponent(TestListComponent).componentInstance;
   });
 
   const reads = () => odoo.of('searchRead');

@@ -178,6 +178,16 @@ describe('DashboardPage', () => {
     expect(odoo.connection_lost).toHaveBeenCalledTimes(1);
   });
 
+  it('says the connection is lost once per load, however many of its requests fail', async () => {
+    const fixture = await open();
+    for (const load of [1, 2]) {
+      if (load === 2) fixture.componentInstance.DisplayData();
+      for (const call of odoo.calls.filter((c) => !c.answered)) call.fail();
+      await settle();
+      expect(odoo.connection_lost).toHaveBeenCalledTimes(load);
+    }
+  });
+
   it.each([
     {
       groups: [],

@@ -90,6 +90,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly unsubscribe: () => void;
   // A reload's round of checks overtakes the round before it.
   private readonly groupRounds = new ReadGeneration();
+  /** Told once per load, however many of the load's requests fail. */
+  private connectionLost = this.tellOnce();
 
   uid?: number;
   employee: { name: string; image: string; nik: string | false; job_id: [unknown, unknown] } = {
@@ -113,7 +115,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     rental_car: 0,
     labor_request: 0,
     spk: 0,
-    monthly_overtime: 0,
+    monthly_overtime: null,
   };
   is_group: Partial<Record<GroupFlag, unknown>> = {};
 
@@ -139,18 +141,32 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** One full load: the group checks in sequence beside all loaders side by side. */
   DisplayData(): void {
+    this.connectionLost = this.tellOnce();
     void this.CheckGroup();
     for (const loader of LOAD_ORDER) this.run(loader);
   }
 
   CheckGroup(): Promise<void> {
     this.groupRounds.renew();
-    return checkGroups(this.odoo, GROUP_CHECKS, this.is_group, this.groupRounds.stamp());
+    return checkGroups(
+      this.odoo,
+      GROUP_CHECKS,
+      this.is_group,
+      this.groupRounds.stamp(),
+      this.connectionLost,
+    );
   }
 
   DoRefresh(refresher: Completable): void {
     this.DisplayData();
     completeAfter(refresher, REFRESHER_DELAY);
+  }
+
+  /** "12.5 Hour(s)"; nothing at all until the server has answered, so never a false zero. */
+  overtime(): string {
+    const hours = this.notif.monthly_overtime;
+    if (hours === null) return '';
+    return hours === false || hours === undefined ? 'Hour(s)' : `${hours} Hour(s)`;
   }
 
   shown(button: MenuButton): boolean {
@@ -191,7 +207,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       })
       .catch((err: unknown) => {
         console.log('Employee card not loaded', err);
-        this.odoo.connection_lost();
+        this.connectionLost();
       });
   }
 
@@ -199,14 +215,10 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.odoo
       .call('kvd.management.overtime', 'get_monthly_overtime', [this.uid])
       .then((response) => {
-        // An error answer empties the figure.
+        // An error answer empties the figure; a failed request leaves it.
         this.notif.monthly_overtime = parseReply(response).result;
       })
-      .catch((err: unknown) => {
-        // Not a figure, nor a zero: nothing is known.
-        this.notif.monthly_overtime = null;
-        console.log('Monthly overtime not loaded', err);
-      });
+      .catch((err: unknown) => console.log('Monthly overtime not loaded', err));
   }
 
   GetOpportunity(): void {
@@ -219,6 +231,14 @@ export class DashboardPage implements OnInit, OnDestroy {
         this.opportunity.lost = report.total_value_sales_order;
       })
       .catch((err: unknown) => console.log('Quotation figures not loaded', err));
+  }
+
+  private tellOnce(): () => void {
+    let told = false;
+    return () => {
+      if (!told) this.odoo.connection_lost();
+      told = true;
+    };
   }
 
   private run(loader: Loader): void {

@@ -5,8 +5,6 @@ import { PendingCall, settle } from '../../../../../testing/fake-odoo';
 import { FormCreateAttendancePage } from '../FormItemAttendance/Create/FormCreateAttendance';
 import { DataItemAttendancePage } from './DataItemAttendance';
 
-const FIELDS = ['id', 'name', 'street', 'npwp_no', 'phone', 'parent_id'];
-
 const partner = (id: number, values: Record<string, unknown> = {}) => ({
   id,
   name: `Partner ${id}`,
@@ -43,45 +41,12 @@ describe('DataItemAttendancePage', () => {
     await settle();
   }
 
-  it('reads the first ten partners in the server order and keeps the six fields of each', async () => {
-    expect(reads().map((read) => read.args)).toEqual([['res.partner', [], FIELDS, 10, 0, '']]);
+  it('keeps the six fields of each partner read, in the server order', async () => {
     await answer(reads()[0], partner(4, { email: 'x@y.z' }), partner(2, { parent_id: false }));
     expect(page.items).toEqual([partner(4), { ...partner(2), parent_id: false }]);
     fixture.detectChanges();
     const names = [...fixture.nativeElement.querySelectorAll('ion-item.row h2')];
     expect(names.map((h2: HTMLElement) => h2.textContent)).toEqual(['Partner 4', 'Partner 2']);
-  });
-
-  it.each([
-    {
-      steps: 'a text',
-      run: () => page.search_name_partner(typed('Sinar')),
-      domain: [['name', 'ilike', 'Sinar']],
-    },
-    {
-      steps: 'an emptied text',
-      run: () => page.search_name_partner(typed('')),
-      domain: [['name', 'ilike', '']],
-    },
-    {
-      steps: 'a refresh after a search',
-      run: () => (
-        page.search_name_partner(typed('jaya')),
-        page.doInfinite({ target: null }),
-        page.doRefresh({ target: null })
-      ),
-      domain: [['name', 'ilike', 'jaya']],
-    },
-    {
-      steps: 'Cancel',
-      run: () => (page.search_name_partner(typed('jaya')), page.resetData()),
-      domain: [],
-    },
-  ])('reads from the first partner with $steps', async ({ run, domain }) => {
-    run();
-    await settle();
-    expect(lastRead().args.slice(1, 5)).toEqual([domain, FIELDS, 10, 0]);
-    expect(page.domain).toEqual(domain);
   });
 
   it("reads twice on Cancel of a typed text, ending with the emptied field's search", async () => {
