@@ -13,6 +13,7 @@ describe('AttendLeavePage', () => {
   let page: AttendLeavePage;
 
   beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fakes = documentFakes();
     TestBed.configureTestingModule({ providers: fakes.providers });
     fixture = TestBed.createComponent(AttendLeavePage);
@@ -32,6 +33,15 @@ describe('AttendLeavePage', () => {
   }
 
   const titles = () => page.items.map((row) => row.display_name);
+
+  it("takes the search bar's clear button for its Cancel", async () => {
+    page.SearchData(typed('bud'));
+    const bar = fixture.nativeElement.querySelector('ion-searchbar') as HTMLElement;
+    Object.assign(bar, { value: 'bud' });
+    bar.dispatchEvent(new CustomEvent('ionClear'));
+    await settle();
+    expect(reads().at(-1)!.args[1]).toEqual([['date', '>=', '2026-11-01']]);
+  });
 
   it('keeps the text and the state when Cancel resets', () => {
     page.SearchData(typed('bud'));
