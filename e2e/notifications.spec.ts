@@ -17,24 +17,38 @@ function stored(odoo: StandIn) {
     });
 }
 
-async function openNotifications(page: Page) {
+/** Eight rows leave a phone's screen unfilled, so the list reads on to the last notification. */
+async function openNotifications(page: Page, odoo: StandIn) {
   await signIn(page, 'employee');
   await page.goto('/notifikasi');
   await expect(page.locator('page-notifikasi ion-title')).toHaveText('Notification');
-  await expect(rows(page)).toHaveCount(8);
+  await expect(rows(page)).toHaveCount(stored(odoo).length);
 }
 
-test("lists the user's notifications newest first, eight to a page", async ({ page, odoo }) => {
-  await openNotifications(page);
+test("lists every one of the user's notifications newest first, eight to a page", async ({
+  page,
+  odoo,
+}) => {
   const titles = stored(odoo).map((n) => String(n['title']));
-  await expect(rows(page).locator('.title')).toHaveText(titles.slice(0, 8));
+  expect(titles.length).toBeGreaterThan(8);
+  await openNotifications(page, odoo);
+  await expect(rows(page).locator('.title')).toHaveText(titles);
+  const pages = odoo
+    .requests()
+    .map((r) => (r.body as { params: Record<string, unknown> }).params)
+    .filter((p) => p['model'] === 'kvd.notification.mobile' && p['fields'])
+    .map((p) => [p['limit'], p['offset']]);
+  expect(pages).toEqual([
+    [8, 0],
+    [8, 8],
+  ]);
 });
 
 test('opening a notification opens its page with the record and marks it read', async ({
   page,
   odoo,
 }) => {
-  await openNotifications(page);
+  await openNotifications(page, odoo);
   const target = stored(odoo).find((n) => n['title'] === 'Overtime recap' && !n['readed'])!;
   await expect(row(page, 'Overtime recap').locator('.tick')).toHaveClass(/ion-color-medium/);
   odoo.server.controls.clearRequests();
@@ -61,7 +75,7 @@ test('opening a notification opens its page with the record and marks it read', 
 });
 
 test('deleting a notification asks first, then removes its row', async ({ page, odoo }) => {
-  await openNotifications(page);
+  await openNotifications(page, odoo);
   const [newest] = stored(odoo);
   const slideOpen = () =>
     rows(page)
@@ -89,7 +103,7 @@ test('deleting a notification asks first, then removes its row', async ({ page, 
 });
 
 test('a notification about a request opens the request itself', async ({ page, odoo }) => {
-  await openNotifications(page);
+  await openNotifications(page, odoo);
   const target = stored(odoo).find((n) => n['title'] === 'Attend leave approved')!;
   const [request] = odoo.server.state
     .env(1)

@@ -99,6 +99,13 @@ test('the attendance summary shows its three blocks for the employee', async ({ 
   await expect(screen.locator('.summary .tile .figure')).toHaveText(Array(7).fill(/^\d+$/));
   await expect(screen.locator('.monthly .tile .figure')).toHaveText([/^\d+$/, /^\d+$/]);
   await expect(screen.locator('.amounts div')).toHaveText(Array(2).fill(/^Rp\.[\d,]+\.00$/));
+  // On a phone each amount and each label keeps to one line, beside each other.
+  const lines = await screen
+    .locator('.totals > div > div')
+    .evaluateAll((all) =>
+      all.map((line) => line.clientHeight / parseFloat(getComputedStyle(line).lineHeight)),
+    );
+  expect(lines).toEqual([1, 1, 1, 1]);
   const first = screen.locator('.log .line').first().locator('ion-col');
   await expect(first).toHaveText([
     'Budi Santoso',

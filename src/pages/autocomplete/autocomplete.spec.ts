@@ -1,21 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { NavService } from '../../app/navigation';
 import { OdooServiceProvider } from '../../providers/odoo-service';
+import { UtilsProvider } from '../../providers/utils';
 import { FakeOdoo, PendingCall, settle } from '../../testing/fake-odoo';
 import { AutocompletePage, PickerParams } from './autocomplete';
 
 describe('AutocompletePage', () => {
   let odoo: FakeOdoo;
   let nav: { push: ReturnType<typeof vi.fn> };
+  let utils: { presentToast: ReturnType<typeof vi.fn> };
 
   async function open(params: Partial<PickerParams>) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     odoo = new FakeOdoo();
     nav = { push: vi.fn() };
+    utils = { presentToast: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: OdooServiceProvider, useValue: odoo },
         { provide: NavService, useValue: nav },
+        { provide: UtilsProvider, useValue: utils },
       ],
     });
     const fixture = TestBed.createComponent(AutocompletePage);
@@ -141,13 +145,22 @@ describe('AutocompletePage', () => {
     expect(picker.items).toEqual([]);
   });
 
-  it('leaves the list empty and says nothing when the search fails', async () => {
+  it("leaves the list empty and says only the server's words when the search fails", async () => {
     const picker = await open({ model: 'res.partner' });
     await answer(searches()[0], (c) => c.fail());
     picker.search_name_autocomplate(typing('x'));
-    await answer(searches()[1], (c) => c.errorReply());
+    await answer(searches()[1], (c) => c.errorReply(''));
+    expect(utils.presentToast).not.toHaveBeenCalled();
+    picker.search_name_autocomplate(typing('y'));
+    await answer(searches()[2], (c) => c.errorReply('Access denied'));
     expect(picker.items).toEqual([]);
     expect(odoo.connection_lost).not.toHaveBeenCalled();
+    expect(utils.presentToast).toHaveBeenCalledExactlyOnceWith(
+      'Access denied',
+      3000,
+      false,
+      'bottom',
+    );
   });
 
   describe('a pick', () => {

@@ -6,15 +6,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../app/navigation';
 import { NavRecords } from '../../app/page-module';
 import { PageName } from '../../app/page-names';
-import { ReadGeneration } from '../layout/shared/read-generation';
-import { parseReply, takeResult } from '../../providers/odoo-reply';
-import { Domain, OdooServiceProvider } from '../../providers/odoo-service';
+import { parseReply } from '../../providers/odoo-reply';
+import { SearchBarComponent, SearchEvent } from '../layout/documents/search-bar';
+import { PageRead, PageSlot, PagedList, ServerRecord } from '../layout/shared/paged-list';
 import {
   LEAVE_TYPE,
   PickerRecord,
@@ -49,31 +48,33 @@ export interface PickerParams {
     IonItem,
     IonLabel,
     IonList,
-    IonSearchbar,
     IonTitle,
     IonToolbar,
+    SearchBarComponent,
   ],
 })
-export class AutocompletePage implements OnInit {
+export class AutocompletePage extends PagedList<PickerRow> implements OnInit {
   readonly navParams = input<NavRecords>({});
 
-  private readonly odoo = inject(OdooServiceProvider);
   private readonly nav = inject(NavService);
-  private readonly generation = new ReadGeneration();
 
   model = '';
   field = '';
   page?: PageName;
   index?: number | null;
-  domain: Domain = [];
-  limit = 10;
-  offset = 0;
   sort = '';
-  items: PickerRow[] = [];
   private cancelling = false;
 
+  protected get table(): PageRead {
+    return { model: this.model, fields: pickerFields(this.model), sort: this.sort };
+  }
+
+  // A failed search leaves the list empty without a word; a refusal is still told.
+  protected override get tellsLostConnection(): boolean {
+    return false;
+  }
+
   ngOnInit(): void {
-    this.items = [];
     this.initial_data();
     this.display();
   }
@@ -87,43 +88,20 @@ export class AutocompletePage implements OnInit {
   }
 
   display(): void {
-    const current = this.generation.stamp();
-    this.odoo
-      .searchRead(
-        this.model,
-        this.domain,
-        pickerFields(this.model),
-        this.limit,
-        this.offset,
-        this.sort,
-      )
-      .then((response) => {
-        if (!current()) return;
-        const records = takeResult<{ records: PickerRecord[] }>(response).records;
-        if (this.model === LEAVE_TYPE) {
-          this.countLeaves(records, current);
-          return;
-        }
-        const rows = records.map((record) => ({
-          id: record.id,
-          name: rowLabel(this.model, record),
-        }));
-        this.items = [...this.items, ...rows];
-      })
-      .catch((err: unknown) => console.log('Picker rows not read', this.model, err));
+    void this.readPage();
   }
 
-  search_name_autocomplate(event: Event): void {
-    const text = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  search_name_autocomplate(event: SearchEvent): void {
+    const text = event.detail.value ?? '';
     // The search bar empties its field after Cancel; that emptying is part of the cancel.
     const cancelled = this.cancelling && text === '';
     this.cancelling = false;
-    if (!cancelled) this.readAfresh(nameDomain(this.model, text));
+    if (!cancelled) void this.readFromStart(nameDomain(this.model, text));
   }
 
   resetData(): void {
     this.cancelling = true;
-    this.readAfresh([]);
+    void this.readFromStart([]);
   }
 
   select_item(item: PickerRow): void {
@@ -138,18 +116,16 @@ export class AutocompletePage implements OnInit {
     if (this.page) void this.nav.push(this.page, { data: record });
   }
 
-  private readAfresh(domain: Domain): void {
-    this.offset = 0;
-    this.limit = 10;
-    this.domain = domain;
-    this.items = [];
-    this.generation.renew();
-    this.display();
+  protected override placeRows(found: ServerRecord[], slot: PageSlot<PickerRow>): void {
+    const records = found as unknown as PickerRecord[];
+    if (this.model === LEAVE_TYPE) return this.countLeaves(records, slot);
+    records.forEach((record, i) =>
+      slot.place(i, { id: record.id, name: rowLabel(this.model, record) }),
+    );
   }
 
   /** Every type's count is asked at once; the rows keep the server's order as the answers come. */
-  private countLeaves(records: PickerRecord[], current: () => boolean): void {
-    const rows: (PickerRow | undefined)[] = records.map(() => undefined);
+  private countLeaves(records: PickerRecord[], slot: PageSlot<PickerRow>): void {
     records.forEach((record, i) => {
       this.odoo
         .call('kvd.mobile', 'count_leaves', [record.id])
@@ -161,8 +137,7 @@ export class AutocompletePage implements OnInit {
           const name = record.annual_leave
             ? `${record.name} (${reply.result?.remaining_leaves})`
             : record.name;
-          rows[i] = { id: record.id, name };
-          if (current()) this.items = rows.filter((row) => row !== undefined);
+          slot.place(i, { id: record.id, name });
         })
         .catch((err: unknown) => console.log('Leave type not listed', record.id, err));
     });

@@ -1,15 +1,15 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavService } from '../../../app/navigation';
 import { PageName } from '../../../app/page-names';
-import { takeResult } from '../../../providers/odoo-reply';
-import { Domain, OdooServiceProvider } from '../../../providers/odoo-service';
+import { Domain } from '../../../providers/odoo-service';
 import { Conversion, Converted, convertRecord } from '../shared/conversions';
 import { Bounds, DomainPart, baseTerms, buildDomain } from '../shared/domain-template';
 import { StateLabels, formatDate, plain, refName, stateLabel } from '../shared/format';
-import { Completable, REFRESHER_DELAY, SCROLL_DELAY, completeAfter } from '../shared/indicators';
-import { PagedRows } from '../shared/paged-rows';
+import { Completable } from '../shared/indicators';
+import { PageRead, PageSlot, PagedList, ServerRecord } from '../shared/paged-list';
+import { SearchEvent } from './search-bar';
 
-export type ServerRecord = Record<string, unknown>;
+export type { ServerRecord };
 
 /** An option of the "Sort By State" choice. */
 export interface Choice {
@@ -18,10 +18,7 @@ export interface Choice {
 }
 
 /** What a document list is, apart from the shared mechanics. */
-export interface ListTable {
-  model: string;
-  fields: readonly string[];
-  sort: string;
+export interface ListTable extends PageRead {
   /** The domain's parts in the order the server receives them. */
   domain: readonly DomainPart[];
   searched: readonly string[];
@@ -35,37 +32,25 @@ export interface ListTable {
   form?: PageName;
 }
 
-interface SearchEvent {
-  detail: { value?: string | null };
-}
-
 interface FilterEvent {
   detail: { checked: boolean };
 }
 
-export const PAGE_SIZE = 10;
-
 /** The paged, searchable, filtered list that every document list screen is. */
 @Directive()
-export abstract class DocumentListPage<Row extends ServerRecord> implements OnInit {
-  protected abstract readonly table: ListTable;
+export abstract class DocumentListPage<Row extends ServerRecord>
+  extends PagedList<Row>
+  implements OnInit
+{
+  protected abstract override readonly table: ListTable;
 
-  protected readonly odoo = inject(OdooServiceProvider);
   protected readonly nav = inject(NavService);
-  private readonly rows = new PagedRows<Row>();
 
-  domain: Domain = [];
-  limit = PAGE_SIZE;
-  offset = 0;
   state_filter?: string;
   search_param?: string;
   filtermode = false;
   /** The current user's id, for lists whose base terms name the user. */
   protected uid?: number;
-
-  get items(): readonly Row[] {
-    return this.rows.items;
-  }
 
   get state(): StateLabels {
     return this.table.states;
@@ -80,8 +65,17 @@ export abstract class DocumentListPage<Row extends ServerRecord> implements OnIn
   protected readonly plain = plain;
 
   /** A row's badge. */
-  protected label(value: unknown): string {
+  label(value: unknown): string {
     return stateLabel(this.state, value);
+  }
+
+  get searchable(): boolean {
+    return this.table.searched.length > 0;
+  }
+
+  /** Whether a tap on a row opens its view. */
+  get viewable(): boolean {
+    return this.table.view !== undefined;
   }
 
   ngOnInit(): void {
@@ -101,26 +95,7 @@ export abstract class DocumentListPage<Row extends ServerRecord> implements OnIn
   }
 
   DisplayData(): Promise<void> {
-    const slot = this.rows.nextPage();
-    const { model, fields, sort, conversions = [] } = this.table;
-    return this.odoo
-      .searchRead(model, this.domain, [...fields], this.limit, this.offset, sort)
-      .then(async (response) => {
-        const records = takeResult<{ records: ServerRecord[] }>(response).records;
-        if (!slot.current) return;
-        const failures = await Promise.all(
-          records.map(async (record, index) => {
-            const converted = await convertRecord(this.odoo, conversions, record);
-            slot.place(index, this.toRow(record, converted));
-            return converted.failed;
-          }),
-        );
-        // A row whose conversion failed is still listed, its value empty.
-        if (failures.includes(true) && slot.current) this.odoo.connection_lost();
-      })
-      .catch(() => {
-        if (slot.current) this.odoo.connection_lost();
-      });
+    return this.readPage();
   }
 
   /** Runs on every input of the search field and, without an event, on filter changes. */
@@ -151,14 +126,11 @@ export abstract class DocumentListPage<Row extends ServerRecord> implements OnIn
   }
 
   DoRefresh(refresher: Completable): void {
-    void this.resetData_without_domain();
-    completeAfter(refresher, REFRESHER_DELAY);
+    this.refreshRows(refresher);
   }
 
   DoInfinite(scroll: Completable): void {
-    this.offset += this.limit;
-    void this.DisplayData();
-    completeAfter(scroll, SCROLL_DELAY);
+    this.scrollRows(scroll);
   }
 
   checkfiltermode(event: FilterEvent): void {
@@ -191,11 +163,19 @@ export abstract class DocumentListPage<Row extends ServerRecord> implements OnIn
     return Object.assign(record, converted.values) as Row;
   }
 
-  private readFromStart(): Promise<void> {
-    this.offset = 0;
-    this.limit = PAGE_SIZE;
-    this.rows.restart();
-    return this.DisplayData();
+  /** Each row is listed once its conversions have answered; one whose conversion failed is
+   * still listed, its value empty, and the first failure is told. */
+  protected override async placeRows(records: ServerRecord[], slot: PageSlot<Row>): Promise<void> {
+    const { conversions = [] } = this.table;
+    const converted = await Promise.all(
+      records.map(async (record, index) => {
+        const answer = await convertRecord(this.odoo, conversions, record);
+        slot.place(index, this.toRow(record, answer));
+        return answer;
+      }),
+    );
+    const failed = converted.find((answer) => answer.failed);
+    if (failed) throw failed.error;
   }
 
   private bounds(): Bounds {

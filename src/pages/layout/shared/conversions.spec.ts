@@ -30,16 +30,29 @@ describe('record conversions', () => {
   });
 
   it.each([
-    { answer: 'no result', reply: (c: PendingCall) => c.errorReply('bad hours') },
-    { answer: 'one value only', reply: (c: PendingCall) => c.result(['17:30']) },
-    { answer: 'a failed request', reply: (c: PendingCall) => c.fail() },
-  ])('counts $answer for two values as a failure, both empty', async ({ reply }) => {
+    {
+      answer: 'no result',
+      reply: (c: PendingCall) => c.errorReply('bad hours'),
+      error: 'bad hours',
+    },
+    {
+      answer: 'one value only',
+      reply: (c: PendingCall) => c.result(['17:30']),
+      error: 'Expected 2 values, got ["17:30"]',
+    },
+    {
+      answer: 'a failed request',
+      reply: (c: PendingCall) => c.fail(),
+      error: 'connection refused',
+    },
+  ])('counts $answer for two values as a failure, both empty', async ({ reply, error }) => {
     const converted = convert([HOURS], { start_time: 17.5, finish_time: 20 });
     await settle();
     reply(odoo.of('call')[0]);
     expect(await converted).toEqual({
       values: { start_time: false, finish_time: false },
       failed: true,
+      error: expect.objectContaining({ message: error }),
     });
   });
 

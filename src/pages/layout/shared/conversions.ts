@@ -1,5 +1,5 @@
 import { OdooServiceProvider } from '../../../providers/odoo-service';
-import { parseReply } from '../../../providers/odoo-reply';
+import { OdooReply, OdooReplyError, parseReply } from '../../../providers/odoo-reply';
 import { isEmpty } from './format';
 
 /** Values converted by the server's helper model, which owns every time-zone shift. */
@@ -24,8 +24,10 @@ function argument(from: Conversion['from'], record: Record<string, unknown>): un
 }
 
 /** The answer by name; a list answer that does not hold one value per name cannot be used. */
-function answered(into: Conversion['into'], result: unknown): Record<string, unknown> {
+function answered(into: Conversion['into'], reply: OdooReply): Record<string, unknown> {
+  const { result } = reply;
   if (typeof into === 'string') return { [into]: result ?? false };
+  if (reply.error) throw new OdooReplyError(reply.error);
   if (!Array.isArray(result) || result.length !== into.length) {
     throw new Error(`Expected ${into.length} values, got ${JSON.stringify(result)}`);
   }
@@ -36,6 +38,8 @@ export interface Converted {
   values: Record<string, unknown>;
   /** Some request failed; its value is empty. */
   failed: boolean;
+  /** The first failure, for telling the user why. */
+  error?: unknown;
 }
 
 /**
@@ -49,16 +53,18 @@ export async function convertRecord(
   record: Record<string, unknown>,
 ): Promise<Converted> {
   const values: Record<string, unknown> = {};
+  let error: unknown;
   let failed = false;
   for (const { method, from, into, onlyWhenSet } of conversions) {
     for (const name of names(into)) values[name] = false;
     if (onlyWhenSet && names(from).every((field) => isEmpty(record[field]))) continue;
     try {
       const reply = parseReply(await odoo.call('kvd.mobile', method, [argument(from, record)]));
-      Object.assign(values, answered(into, reply.result));
-    } catch {
+      Object.assign(values, answered(into, reply));
+    } catch (err) {
+      if (!failed) error = err;
       failed = true;
     }
   }
-  return { values, failed };
+  return failed ? { values, failed, error } : { values, failed };
 }

@@ -7,19 +7,23 @@ export type GroupFlags<Flag extends string> = Partial<Record<Flag, unknown>>;
 
 /**
  * Asks the groups one after another, each answer stored before the next question. A failed
- * request ends the round silently: that flag and the later ones keep their values.
+ * request ends the round and says the connection is lost: that flag and the later ones keep
+ * their values, so a screen would otherwise hide buttons without a word.
  */
 export async function checkGroups<Flag extends string>(
   odoo: OdooServiceProvider,
   checks: readonly GroupCheck<Flag>[],
   flags: GroupFlags<Flag>,
   current: () => boolean,
+  connectionLost = () => odoo.connection_lost(),
 ): Promise<void> {
   for (const [flag, xmlid] of checks) {
     let answer: unknown;
     try {
       answer = await odoo.is_group(xmlid);
-    } catch {
+    } catch (err) {
+      console.log('Group check failed', xmlid, err);
+      if (current()) connectionLost();
       return;
     }
     if (!current()) return;

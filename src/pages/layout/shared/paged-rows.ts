@@ -29,12 +29,19 @@ export class PagedRows<Row extends object> {
     this.places.length = 0;
   }
 
-  /** Takes a row out, if it is still listed; the others keep their order. */
-  remove(row: Row): void {
+  /**
+   * Takes a row out, if it is still listed; the others keep their order. The answer puts it back
+   * in its place, unless the list has been read afresh meanwhile.
+   */
+  remove(row: Row): () => void {
     const at = this.items.indexOf(row);
-    if (at < 0) return;
+    if (at < 0) return () => undefined;
     this.items.splice(at, 1);
-    this.places.splice(at, 1);
+    const [place] = this.places.splice(at, 1);
+    const current = this.generation.stamp();
+    return () => {
+      if (current()) this.insert(place, row);
+    };
   }
 
   /** A slot for the next page read, in the order the reads are sent. */
@@ -46,13 +53,15 @@ export class PagedRows<Row extends object> {
         return current();
       },
       place: (index, row) => {
-        if (!current()) return;
-        const place: Place = [page, index];
-        let at = this.places.length;
-        while (at > 0 && before(place, this.places[at - 1])) at--;
-        this.places.splice(at, 0, place);
-        this.items.splice(at, 0, row);
+        if (current()) this.insert([page, index], row);
       },
     };
+  }
+
+  private insert(place: Place, row: Row): void {
+    let at = this.places.length;
+    while (at > 0 && before(place, this.places[at - 1])) at--;
+    this.places.splice(at, 0, place);
+    this.items.splice(at, 0, row);
   }
 }

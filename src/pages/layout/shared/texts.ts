@@ -13,6 +13,10 @@ export const SORRY = 'Sorry';
 export const FILTER = 'Filter';
 export const SORT_BY_STATE = 'Sort By State';
 export const CHOOSE_STATE = 'Choose State';
+export const CONFIRM = 'Confirm';
+export const ARE_YOU_SURE = 'Are you sure?';
+export const CANCEL = 'Cancel';
+export const DELETE = 'Delete';
 
 /** "Attend Leave : AL/001 has Approved!" */
 export const hasBeen = (word: string, name: unknown, verb: string) =>

@@ -1,87 +1,51 @@
-import { Directive, OnInit, inject } from '@angular/core';
-import { takeResult } from '../../../providers/odoo-reply';
-import { Domain, OdooServiceProvider } from '../../../providers/odoo-service';
-import { PAGE_SIZE, ServerRecord } from '../documents/document-list';
-import { Completable, REFRESHER_DELAY, SCROLL_DELAY, completeAfter } from '../shared/indicators';
-import { PagedRows } from '../shared/paged-rows';
+import { Directive, OnInit } from '@angular/core';
+import { SearchEvent } from '../documents/search-bar';
+import { Completable } from '../shared/indicators';
+import { PageRead, PageSlot, PagedList, ServerRecord } from '../shared/paged-list';
 
-/** What a trial list reads; each row keeps exactly the fields read. */
-export interface NameSearchTable {
-  model: string;
-  fields: readonly string[];
-  /** Empty: the server's default order. */
-  sort: string;
-}
-
-export interface SearchInput {
-  detail: { value?: string | null };
-}
+export type { SearchEvent };
 
 /**
  * The list of the HR trial screens: ten rows a page with no base terms, searched by name alone,
- * an empty text like any other. A failed read adds nothing and is only logged.
+ * an empty text like any other. A failed request adds nothing and is only logged.
  */
 @Directive()
-export abstract class NameSearchList<Row extends ServerRecord> implements OnInit {
-  protected abstract readonly table: NameSearchTable;
-
-  protected readonly odoo = inject(OdooServiceProvider);
-  private readonly rows = new PagedRows<Row>();
-
-  domain: Domain = [];
-  limit = PAGE_SIZE;
-  offset = 0;
-
-  get items(): readonly Row[] {
-    return this.rows.items;
-  }
-
+export abstract class NameSearchList<Row extends ServerRecord>
+  extends PagedList<Row>
+  implements OnInit
+{
   ngOnInit(): void {
     void this.readPage();
   }
 
-  /** Appends the page at the current offset, read with the current domain. */
-  protected readPage(): Promise<void> {
-    const slot = this.rows.nextPage();
-    const { model, fields, sort } = this.table;
-    return this.odoo
-      .searchRead(model, this.domain, [...fields], this.limit, this.offset, sort)
-      .then((response) => {
-        const records = takeResult<{ records: ServerRecord[] }>(response).records;
-        records.forEach((record, index) => slot.place(index, this.keep(record)));
-      })
-      .catch((err: unknown) => console.log(`${model} rows not read`, err));
-  }
-
-  protected searchName(event: SearchInput): Promise<void> {
+  SearchData(event: SearchEvent): Promise<void> {
     return this.readFromStart([['name', 'ilike', event.detail.value ?? '']]);
   }
 
-  /** Empties the list and reads its first page; reads begun before are overtaken. */
-  protected readFromStart(domain: Domain = this.domain): Promise<void> {
-    this.domain = domain;
-    this.offset = 0;
-    this.limit = PAGE_SIZE;
-    this.rows.restart();
-    return this.readPage();
+  /** The search bar's Cancel: every row again. */
+  resetData(_event?: unknown): Promise<void> {
+    return this.readFromStart([]);
   }
 
-  protected refresh(refresher: Completable): void {
-    void this.readFromStart();
-    completeAfter(refresher, REFRESHER_DELAY);
+  DoRefresh(refresher: Completable): void {
+    this.refreshRows(refresher);
   }
 
-  protected readNextPage(scroll: Completable): void {
-    this.offset += this.limit;
-    void this.readPage();
-    completeAfter(scroll, SCROLL_DELAY);
+  DoInfinite(scroll: Completable): void {
+    this.scrollRows(scroll);
   }
 
-  protected removeRow(row: Row): void {
-    this.rows.remove(row);
+  protected override get tellsLostConnection(): boolean {
+    return false;
   }
 
-  private keep(record: ServerRecord): Row {
-    return Object.fromEntries(this.table.fields.map((field) => [field, record[field]])) as Row;
+  /** Each row keeps exactly the fields read. */
+  protected override placeRows(records: ServerRecord[], slot: PageSlot<Row>): void {
+    const { fields } = this.table;
+    records.forEach((record, index) =>
+      slot.place(index, Object.fromEntries(fields.map((field) => [field, record[field]])) as Row),
+    );
   }
 }
+
+export type NameSearchTable = PageRead;

@@ -175,6 +175,17 @@ describe('DashboardPage', () => {
     odoo.of('is_group')[1].fail();
     await settle();
     expect(odoo.of('is_group')).toHaveLength(2);
+    expect(odoo.connection_lost).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the connection is lost once per load, however many of its requests fail', async () => {
+    const fixture = await open();
+    for (const load of [1, 2]) {
+      if (load === 2) fixture.componentInstance.DisplayData();
+      for (const call of odoo.calls.filter((c) => !c.answered)) call.fail();
+      await settle();
+      expect(odoo.connection_lost).toHaveBeenCalledTimes(load);
+    }
   });
 
   it.each([
@@ -319,7 +330,7 @@ describe('DashboardPage', () => {
     { answer: (c: { result(v: unknown): void }) => c.result(12.5), shown: '12.5 Hour(s)' },
     { answer: (c: { result(v: unknown): void }) => c.result(false), shown: 'Hour(s)' },
     { answer: (c: { errorReply(): void }) => c.errorReply(), shown: 'Hour(s)' },
-    { answer: (c: { fail(): void }) => c.fail(), shown: '0 Hour(s)' },
+    { answer: (c: { fail(): void }) => c.fail(), shown: '' },
   ])('shows the monthly overtime as the server answers it: "$shown"', async ({ answer, shown }) => {
     const fixture = await open();
     const overtime = odoo.of('call').find((c) => c.args[1] === 'get_monthly_overtime')!;

@@ -19,6 +19,9 @@ import * as icons from './dashboard-icons';
 import { TitleBarComponent } from '../../documents/title-bar';
 import { AppEvents } from '../../../../providers/app-events';
 import { formatAmount } from '../../shared/format';
+import { checkGroups } from '../../shared/group-checks';
+import { Completable, REFRESHER_DELAY, completeAfter } from '../../shared/indicators';
+import { ReadGeneration } from '../../shared/read-generation';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
 import { OdooResponse, OdooServiceProvider } from '../../../../providers/odoo-service';
@@ -77,6 +80,10 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly odoo = inject(OdooServiceProvider);
   private readonly nav = inject(NavService);
   private readonly unsubscribe: () => void;
+  // A reload's round of checks overtakes the round before it.
+  private readonly groupRounds = new ReadGeneration();
+  /** Told once per load, however many of the load's requests fail. */
+  private connectionLost = this.tellOnce();
 
   uid?: number;
   employee: { name: string; image: string; nik: string | false; job_id: [unknown, unknown] } = {
@@ -100,7 +107,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     rental_car: 0,
     labor_request: 0,
     spk: 0,
-    monthly_overtime: 0,
+    monthly_overtime: null,
   };
   is_group: Partial<Record<GroupFlag, unknown>> = {};
 
@@ -126,25 +133,32 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** One full load: the group checks in sequence beside all loaders side by side. */
   DisplayData(): void {
+    this.connectionLost = this.tellOnce();
     void this.CheckGroup();
     for (const loader of LOAD_ORDER) this.run(loader);
   }
 
-  async CheckGroup(): Promise<void> {
-    for (const [flag, xmlid] of GROUP_CHECKS) {
-      try {
-        this.is_group[flag] = await this.odoo.is_group(xmlid);
-      } catch (err) {
-        // A failed request ends this round of checks; later flags keep their values.
-        console.log('Group check failed', xmlid, err);
-        return;
-      }
-    }
+  CheckGroup(): Promise<void> {
+    this.groupRounds.renew();
+    return checkGroups(
+      this.odoo,
+      GROUP_CHECKS,
+      this.is_group,
+      this.groupRounds.stamp(),
+      this.connectionLost,
+    );
   }
 
-  DoRefresh(event: Event): void {
+  DoRefresh(refresher: Completable): void {
     this.DisplayData();
-    setTimeout(() => void (event.target as HTMLIonRefresherElement).complete(), 2000);
+    completeAfter(refresher, REFRESHER_DELAY);
+  }
+
+  /** "12.5 Hour(s)"; nothing at all until the server has answered, so never a false zero. */
+  overtime(): string {
+    const hours = this.notif.monthly_overtime;
+    if (hours === null) return '';
+    return hours === false || hours === undefined ? 'Hour(s)' : `${hours} Hour(s)`;
   }
 
   shown(button: MenuButton): boolean {
@@ -185,7 +199,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       })
       .catch((err: unknown) => {
         console.log('Employee card not loaded', err);
-        this.odoo.connection_lost();
+        this.connectionLost();
       });
   }
 
@@ -209,6 +223,14 @@ export class DashboardPage implements OnInit, OnDestroy {
         this.opportunity.lost = report.total_value_sales_order;
       })
       .catch((err: unknown) => console.log('Quotation figures not loaded', err));
+  }
+
+  private tellOnce(): () => void {
+    let told = false;
+    return () => {
+      if (!told) this.odoo.connection_lost();
+      told = true;
+    };
   }
 
   private run(loader: Loader): void {

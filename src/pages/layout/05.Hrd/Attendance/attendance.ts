@@ -1,27 +1,17 @@
 import { Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { NavRecords } from '../../../../app/page-module';
 import { ReadGeneration } from '../../shared/read-generation';
 import { OdooReplyError, parseReply } from '../../../../providers/odoo-reply';
 import { DocumentListPage, ListTable, ServerRecord } from '../../documents/document-list';
+import { LIST_SCREEN } from '../../documents/screen-imports';
 import { formatAmount } from '../../shared/format';
 import { Completable } from '../../shared/indicators';
 import * as icons from './attendance-icons';
@@ -64,26 +54,7 @@ export const ATTENDANCE_LOG: ListTable = {
   selector: 'page-attendance',
   templateUrl: 'attendance.html',
   styleUrls: ['attendance.scss', '../../documents/lines.scss'],
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonItemDivider,
-    IonLabel,
-    IonMenuButton,
-    IonRefresher,
-    IonRefresherContent,
-    IonRow,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [LIST_SCREEN, IonButton, IonCol, IonGrid, IonIcon, IonItemDivider, IonLabel, IonRow],
 })
 export class AttendancePage extends DocumentListPage<ServerRecord> {
   readonly navParams = input<NavRecords>({});

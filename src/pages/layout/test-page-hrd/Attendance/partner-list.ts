@@ -1,10 +1,9 @@
 import { Directive, inject } from '@angular/core';
 import { NavService } from '../../../../app/navigation';
 import { OdooReplyError, takeResult } from '../../../../providers/odoo-reply';
-import { UtilsProvider } from '../../../../providers/utils';
 import { Completable } from '../../shared/indicators';
 import { ACCESS_ERROR, OK } from '../../shared/texts';
-import { NameSearchList, SearchInput } from '../name-search-list';
+import { NameSearchList, SearchEvent } from '../name-search-list';
 import { FormCreateAttendancePage } from './FormItemAttendance/Create/FormCreateAttendance';
 import { PARTNER_MODEL, Partner } from './partner';
 
@@ -15,18 +14,13 @@ export const SURE_TO_DELETE = 'Apakah anda yakin ingin mendelete ?';
 @Directive()
 export abstract class PartnerListPage extends NameSearchList<Partner> {
   private readonly nav = inject(NavService);
-  private readonly utils = inject(UtilsProvider);
 
   display(): Promise<void> {
     return this.readPage();
   }
 
-  search_name_partner(event: SearchInput): Promise<void> {
-    return this.searchName(event);
-  }
-
-  resetData(_event?: unknown): Promise<void> {
-    return this.readFromStart([]);
+  search_name_partner(event: SearchEvent): Promise<void> {
+    return this.SearchData(event);
   }
 
   resetData_without_domain(): Promise<void> {
@@ -34,11 +28,11 @@ export abstract class PartnerListPage extends NameSearchList<Partner> {
   }
 
   doRefresh(refresher: Completable): void {
-    this.refresh(refresher);
+    this.DoRefresh(refresher);
   }
 
   doInfinite(scroll: Completable): void {
-    this.readNextPage(scroll);
+    this.DoInfinite(scroll);
   }
 
   delete_partner(_event: unknown, row: Partner): Promise<void> {

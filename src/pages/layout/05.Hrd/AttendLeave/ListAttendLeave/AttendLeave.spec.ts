@@ -4,15 +4,6 @@ import { DocumentFakes, documentFakes } from '../../../../../testing/document-fa
 import { PendingCall, settle } from '../../../../../testing/fake-odoo';
 import { AttendLeavePage } from './AttendLeave';
 
-const P = '2026-11-01';
-const BOUND = ['date', '>=', P];
-const BY_TEXT = (text: string) => [
-  '|',
-  ['employee_id.name', 'ilike', text],
-  ['display_name', 'ilike', text],
-];
-const SUBMITED = ['state', '=', 'submited'];
-
 const typed = (value: string) => ({ detail: { value } });
 const ticked = (checked: boolean) => ({ detail: { checked } });
 
@@ -22,6 +13,7 @@ describe('AttendLeavePage', () => {
   let page: AttendLeavePage;
 
   beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fakes = documentFakes();
     TestBed.configureTestingModule({ providers: fakes.providers });
     fixture = TestBed.createComponent(AttendLeavePage);
@@ -31,7 +23,6 @@ describe('AttendLeavePage', () => {
   });
 
   const reads = () => fakes.odoo.of('searchRead');
-  const lastRead = () => reads()[reads().length - 1];
   const conversions = () => fakes.odoo.of('call');
 
   /** Answers a page read, then every conversion it leads to. */
@@ -43,79 +34,13 @@ describe('AttendLeavePage', () => {
 
   const titles = () => page.items.map((row) => row.display_name);
 
-  it('reads the first ten requests from the previous month on, newest first', () => {
-    expect(reads()).toHaveLength(1);
-    const [model, domain, fields, limit, offset, sort] = reads()[0].args;
-    expect([model, domain, limit, offset, sort]).toEqual([
-      'kvd.hr.attend.leaves',
-      [BOUND],
-      10,
-      0,
-      'date DESC, id DESC',
-    ]);
-    expect(fields).toHaveLength(18);
-  });
-
-  it.each([
-    {
-      steps: 'a text',
-      run: () => page.SearchData(typed('bud')),
-      domain: [...BY_TEXT('bud'), BOUND],
-    },
-    {
-      steps: 'a state',
-      run: () => page.chooseState('submited'),
-      domain: [SUBMITED, BOUND],
-    },
-    {
-      steps: 'a text, then a state',
-      run: () => (page.SearchData(typed('bud')), page.chooseState('submited')),
-      domain: [...BY_TEXT('bud'), SUBMITED, BOUND],
-    },
-    {
-      steps: 'a state, then unticking the box',
-      run: () => (
-        page.SearchData(typed('bud')),
-        page.checkfiltermode(ticked(true)),
-        page.chooseState('submited'),
-        page.checkfiltermode(ticked(false))
-      ),
-      domain: [...BY_TEXT('bud'), BOUND],
-    },
-    {
-      steps: 'an emptied text with a state',
-      run: () => (
-        page.SearchData(typed('bud')),
-        page.chooseState('submited'),
-        page.SearchData(typed(''))
-      ),
-      domain: [SUBMITED, BOUND],
-    },
-    {
-      steps: 'Cancel',
-      run: () => (page.SearchData(typed('bud')), page.chooseState('submited'), page.resetData()),
-      domain: [BOUND],
-    },
-    {
-      steps: 'Cancel on an empty field with a state',
-      run: () => (page.chooseState('submited'), page.resetData({ target: { value: '' } })),
-      domain: [SUBMITED, BOUND],
-    },
-    {
-      steps: 'a refresh after a text and a state',
-      run: () => (
-        page.SearchData(typed('bud')),
-        page.chooseState('submited'),
-        (page.offset = 20),
-        page.DoRefresh({ target: null })
-      ),
-      domain: [...BY_TEXT('bud'), SUBMITED, BOUND],
-    },
-  ])('reads from the first record with $steps', async ({ run, domain }) => {
-    run();
+  it("takes the search bar's clear button for its Cancel", async () => {
+    page.SearchData(typed('bud'));
+    const bar = fixture.nativeElement.querySelector('ion-searchbar') as HTMLElement;
+    Object.assign(bar, { value: 'bud' });
+    bar.dispatchEvent(new CustomEvent('ionClear'));
     await settle();
-    expect(lastRead().args[1]).toEqual(domain);
-    expect(lastRead().args.slice(3, 5)).toEqual([10, 0]);
+    expect(reads().at(-1)!.args[1]).toEqual([['date', '>=', '2026-11-01']]);
   });
 
   it('keeps the text and the state when Cancel resets', () => {

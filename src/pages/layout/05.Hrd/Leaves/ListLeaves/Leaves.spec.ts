@@ -4,13 +4,6 @@ import { settle } from '../../../../../testing/fake-odoo';
 import { leaveRecord } from '../../../../../testing/leave-records';
 import { LeavesPage } from './Leaves';
 
-const TYPE = ['type', '=', 'remove'];
-const BOUND = ['date_to', '>=', '2026-11-01'];
-const BY_NAME = ['employee_id.name', 'ilike', 'BUD'];
-const SUBMITED = ['state', '=', 'confirm'];
-
-const typed = (value: string) => ({ detail: { value } });
-
 describe('LeavesPage', () => {
   let fakes: DocumentFakes;
   let fixture: ComponentFixture<LeavesPage>;
@@ -34,56 +27,6 @@ describe('LeavesPage', () => {
     await settle();
     await fakes.odoo.answerAll('call', '2026-12-10');
   }
-
-  it('reads ten leave requests ending from the previous month on, latest start first', () => {
-    expect(reads().map((r) => r.args)).toEqual([
-      [
-        'hr.holidays',
-        [TYPE, BOUND],
-        [
-          'id',
-          'display_name',
-          'employee_id',
-          'department_id',
-          'name',
-          'holiday_status_id',
-          'compensatory_type_id',
-          'date_from',
-          'date_to',
-          'number_of_days_temp',
-          'mobile_phone',
-          'report_note',
-          'state',
-        ],
-        10,
-        0,
-        'date_from DESC',
-      ],
-    ]);
-  });
-
-  it.each([
-    { steps: 'a state', run: () => page.chooseState('confirm'), domain: [TYPE, SUBMITED, BOUND] },
-    { steps: 'a text', run: () => page.SearchData(typed('BUD')), domain: [TYPE, BY_NAME, BOUND] },
-    {
-      steps: 'a text and a state',
-      run: () => (page.chooseState('confirm'), page.SearchData(typed('BUD'))),
-      domain: [TYPE, BY_NAME, SUBMITED, BOUND],
-    },
-    {
-      steps: 'Cancel',
-      run: () => (page.chooseState('confirm'), page.SearchData(typed('BUD')), page.resetData()),
-      domain: [TYPE, BOUND],
-    },
-  ])('keeps the type term first and the end bound last with $steps', async ({ run, domain }) => {
-    run();
-    await settle();
-    expect(lastRead().args[1]).toEqual(domain);
-  });
-
-  it('offers one state, "Submited", for requests waiting for approval', () => {
-    expect(page.choices).toEqual([{ value: 'confirm', label: 'Submited' }]);
-  });
 
   it('converts the start, then the end, to local dates before it lists the row', async () => {
     lastRead().result({ length: 1, records: [leaveRecord(1)] });

@@ -4,13 +4,6 @@ import { settle } from '../../../../../testing/fake-odoo';
 import { overtimeRecord } from '../../../../../testing/working-time-records';
 import { ManagementovertimePage } from './managementovertime';
 
-const Y = '2025-12-01';
-const BOUND = ['date', '>=', Y];
-const BY_NAME = (text: string) => ['name', 'ilike', text];
-const STATE = (value: string) => ['state', '=', value];
-
-const typed = (value: string) => ({ detail: { value } });
-
 describe('ManagementovertimePage', () => {
   let fakes: DocumentFakes;
   let fixture: ComponentFixture<ManagementovertimePage>;
@@ -26,72 +19,7 @@ describe('ManagementovertimePage', () => {
   });
 
   const reads = () => fakes.odoo.of('searchRead');
-  const lastRead = () => reads()[reads().length - 1];
   const conversions = () => fakes.odoo.of('call');
-
-  it('reads the first ten documents dated from 1 December of last year, newest first', () => {
-    expect(reads().map((read) => read.args)).toEqual([
-      [
-        'kvd.management.overtime',
-        [BOUND],
-        [
-          'id',
-          'name',
-          'date',
-          'start_time',
-          'finish_time',
-          'break_hours',
-          'day_off',
-          'request_by_id',
-          'department_id',
-          'state',
-          'notes',
-          'notes_rev',
-        ],
-        10,
-        0,
-        'date DESC',
-      ],
-    ]);
-  });
-
-  it.each([
-    {
-      steps: 'a text',
-      run: () => page.SearchData(typed('OT/12')),
-      domain: [BOUND, BY_NAME('OT/12')],
-    },
-    {
-      steps: 'a state',
-      run: () => page.chooseState('approved'),
-      domain: [BOUND, STATE('approved')],
-    },
-    {
-      steps: 'a text and a state',
-      run: () => (page.chooseState('submit'), page.SearchData(typed('OT'))),
-      domain: [BOUND, BY_NAME('OT'), STATE('submit')],
-    },
-    {
-      steps: 'Cancel',
-      run: () => (page.SearchData(typed('OT')), page.chooseState('submit'), page.resetData()),
-      domain: [BOUND],
-    },
-  ])(
-    'puts the date bound first, then the name, then the state: $steps',
-    async ({ run, domain }) => {
-      run();
-      await settle();
-      expect(lastRead().args[1]).toEqual(domain);
-      expect(lastRead().args.slice(3, 5)).toEqual([10, 0]);
-    },
-  );
-
-  it('offers the states waiting for approval and approved, in that order', () => {
-    expect(page.choices).toEqual([
-      { value: 'submit', label: 'Waiting Approved' },
-      { value: 'approved', label: 'Doc Approved' },
-    ]);
-  });
 
   it("converts each document's two times in one request and keeps the server's order", async () => {
     reads()[0].result({
@@ -123,7 +51,7 @@ describe('ManagementovertimePage', () => {
     ]);
   });
 
-  it('lists a document whose times could not be converted, its times empty, and says so', async () => {
+  it("lists a document whose times could not be converted, its times empty, in the server's words", async () => {
     reads()[0].result({ length: 2, records: [overtimeRecord(1), overtimeRecord(2)] });
     await settle();
     conversions()[0].errorReply('Invalid hours');
@@ -133,7 +61,13 @@ describe('ManagementovertimePage', () => {
       [1, false, false],
       [2, '17:30', '19:30'],
     ]);
-    expect(fakes.odoo.connection_lost).toHaveBeenCalledTimes(1);
+    expect(fakes.utils.presentToast).toHaveBeenCalledExactlyOnceWith(
+      'Invalid hours',
+      3000,
+      false,
+      'bottom',
+    );
+    expect(fakes.odoo.connection_lost).not.toHaveBeenCalled();
   });
 
   it('opens the view with the row itself', async () => {

@@ -4,16 +4,6 @@ import { settle } from '../../../../../testing/fake-odoo';
 import { shiftRecord } from '../../../../../testing/working-time-records';
 import { ManagementshiftPage } from './managementshift';
 
-const BOUND = ['end_date', '>=', '2025-12-01'];
-const BY_TEXT = (text: string) => [
-  '|',
-  ['master_shift_id.name', 'ilike', text],
-  ['name', 'ilike', text],
-];
-const SUBMITED = ['state', '=', 'submited'];
-
-const typed = (value: string) => ({ detail: { value } });
-
 describe('ManagementshiftPage', () => {
   let fakes: DocumentFakes;
   let fixture: ComponentFixture<ManagementshiftPage>;
@@ -29,52 +19,6 @@ describe('ManagementshiftPage', () => {
   });
 
   const reads = () => fakes.odoo.of('searchRead');
-  const lastRead = () => reads()[reads().length - 1];
-
-  it('reads the first ten documents whose period ends from 1 December of last year on', () => {
-    expect(reads().map((read) => read.args)).toEqual([
-      [
-        'kvd.management.shift',
-        [BOUND],
-        [
-          'id',
-          'name',
-          'start_date',
-          'end_date',
-          'master_shift_id',
-          'request_by_id',
-          'department_id',
-          'state',
-        ],
-        10,
-        0,
-        'start_date DESC',
-      ],
-    ]);
-  });
-
-  it.each([
-    { steps: 'a state', run: () => page.chooseState('submited'), domain: [SUBMITED, BOUND] },
-    {
-      steps: 'a text',
-      run: () => page.SearchData(typed('pagi')),
-      domain: [...BY_TEXT('pagi'), BOUND],
-    },
-    {
-      steps: 'a text and a state',
-      run: () => (page.SearchData(typed('pagi')), page.chooseState('submited')),
-      domain: [...BY_TEXT('pagi'), SUBMITED, BOUND],
-    },
-    {
-      steps: 'Cancel',
-      run: () => (page.SearchData(typed('pagi')), page.resetData()),
-      domain: [BOUND],
-    },
-  ])('puts the search, then the state, then the bound: $steps', async ({ run, domain }) => {
-    run();
-    await settle();
-    expect(lastRead().args[1]).toEqual(domain);
-  });
 
   it('shows the shift and the period in each row, an unset shift as an empty line', async () => {
     reads()[0].result({

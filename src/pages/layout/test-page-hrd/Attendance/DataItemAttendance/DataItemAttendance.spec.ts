@@ -5,8 +5,6 @@ import { PendingCall, settle } from '../../../../../testing/fake-odoo';
 import { FormCreateAttendancePage } from '../FormItemAttendance/Create/FormCreateAttendance';
 import { DataItemAttendancePage } from './DataItemAttendance';
 
-const FIELDS = ['id', 'name', 'street', 'npwp_no', 'phone', 'parent_id'];
-
 const partner = (id: number, values: Record<string, unknown> = {}) => ({
   id,
   name: `Partner ${id}`,
@@ -43,45 +41,12 @@ describe('DataItemAttendancePage', () => {
     await settle();
   }
 
-  it('reads the first ten partners in the server order and keeps the six fields of each', async () => {
-    expect(reads().map((read) => read.args)).toEqual([['res.partner', [], FIELDS, 10, 0, '']]);
+  it('keeps the six fields of each partner read, in the server order', async () => {
     await answer(reads()[0], partner(4, { email: 'x@y.z' }), partner(2, { parent_id: false }));
     expect(page.items).toEqual([partner(4), { ...partner(2), parent_id: false }]);
     fixture.detectChanges();
     const names = [...fixture.nativeElement.querySelectorAll('ion-item.row h2')];
     expect(names.map((h2: HTMLElement) => h2.textContent)).toEqual(['Partner 4', 'Partner 2']);
-  });
-
-  it.each([
-    {
-      steps: 'a text',
-      run: () => page.search_name_partner(typed('Sinar')),
-      domain: [['name', 'ilike', 'Sinar']],
-    },
-    {
-      steps: 'an emptied text',
-      run: () => page.search_name_partner(typed('')),
-      domain: [['name', 'ilike', '']],
-    },
-    {
-      steps: 'a refresh after a search',
-      run: () => (
-        page.search_name_partner(typed('jaya')),
-        page.doInfinite({ target: null }),
-        page.doRefresh({ target: null })
-      ),
-      domain: [['name', 'ilike', 'jaya']],
-    },
-    {
-      steps: 'Cancel',
-      run: () => (page.search_name_partner(typed('jaya')), page.resetData()),
-      domain: [],
-    },
-  ])('reads from the first partner with $steps', async ({ run, domain }) => {
-    run();
-    await settle();
-    expect(lastRead().args.slice(1, 5)).toEqual([domain, FIELDS, 10, 0]);
-    expect(page.domain).toEqual(domain);
   });
 
   it("reads twice on Cancel of a typed text, ending with the emptied field's search", async () => {
@@ -112,17 +77,30 @@ describe('DataItemAttendancePage', () => {
   });
 
   it.each([
-    { failure: 'a failed read', answer: (read: PendingCall) => read.fail() },
-    { failure: 'a refused read', answer: (read: PendingCall) => read.errorReply('Denied') },
-  ])('keeps the rows shown and tells nothing after $failure', async ({ answer: fail }) => {
-    await answer(reads()[0], partner(1));
-    page.doInfinite({ target: null });
-    fail(reads()[1]);
-    await settle();
-    expect(ids()).toEqual([1]);
-    expect(fakes.odoo.connection_lost).not.toHaveBeenCalled();
-    expect(fakes.shown).toEqual([]);
-  });
+    { failure: 'a failed read', answer: (read: PendingCall) => read.fail(), toast: [] },
+    {
+      failure: 'a read refused without a word',
+      answer: (read: PendingCall) => read.errorReply(''),
+      toast: [],
+    },
+    {
+      failure: 'a refused read',
+      answer: (read: PendingCall) => read.errorReply('Denied'),
+      toast: [['Denied', 3000, false, 'bottom']],
+    },
+  ])(
+    "keeps the rows shown and tells only the server's words after $failure",
+    async ({ answer: fail, toast }) => {
+      await answer(reads()[0], partner(1));
+      page.doInfinite({ target: null });
+      fail(reads()[1]);
+      await settle();
+      expect(ids()).toEqual([1]);
+      expect(fakes.odoo.connection_lost).not.toHaveBeenCalled();
+      expect(fakes.shown).toEqual([]);
+      expect(fakes.utils.presentToast.mock.calls).toEqual(toast);
+    },
+  );
 
   it('closes the scroll indicator after 500 ms and the refresher after 2000 ms, answered or not', () => {
     vi.useFakeTimers();

@@ -19,26 +19,10 @@ describe('DataItemKaryawanPage', () => {
 
   const reads = () => fakes.odoo.of('searchRead');
 
-  it('reads only the id and name of ten employees, newest first, and keeps those two', async () => {
-    expect(reads()[0].args).toEqual(['hr.employee', [], ['id', 'name'], 10, 0, 'id DESC']);
+  it('keeps only the id and name of each employee read', async () => {
     reads()[0].result({ records: [{ id: 6, name: 'Hendra Gunawan', user_id: false }] });
     await settle();
     expect(page.items).toEqual([{ id: 6, name: 'Hendra Gunawan' }]);
-  });
-
-  it('searches an emptied field by name like any text, and Cancel reads without a domain', async () => {
-    page.SearchData({ detail: { value: '' } });
-    page.ResetData();
-    page.DoRefresh({ target: null });
-    page.DoInfinite({ target: null });
-    await settle();
-    expect(reads().map((read) => [read.args[1], read.args[4]])).toEqual([
-      [[], 0],
-      [[['name', 'ilike', '']], 0],
-      [[], 0],
-      [[], 0],
-      [[], 10],
-    ]);
   });
 
   it('hands the row itself to the item requisition page on View; Edit and Delete change nothing', async () => {

@@ -1,0 +1,462 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DocumentFakes, documentFakes } from '../../testing/document-fakes';
+import { settle } from '../../testing/fake-odoo';
+import { Choice } from './documents/document-list';
+import { AttendLeavePage } from './05.Hrd/AttendLeave/ListAttendLeave/AttendLeave';
+import { DetailovertimePage } from './05.Hrd/DetailOvertime/List/detailovertime';
+import { LeavesPage } from './05.Hrd/Leaves/ListLeaves/Leaves';
+import { ManagementovertimePage } from './05.Hrd/ManagementOvertime/list/managementovertime';
+import { ManagementshiftPage } from './05.Hrd/ManagementShift/list/managementshift';
+import { NotifikasiPage } from './06.Notifikasi/notifikasi/notifikasi';
+import { DataItemAttendancePage } from './test-page-hrd/Attendance/DataItemAttendance/DataItemAttendance';
+import { DataItemKaryawanPage } from './test-page-hrd/Karyawan/DataItemKaryawan/DataItemKaryawan';
+
+// The dates the fake client gives as the previous month's first day and the year's start.
+const PREVIOUS_MONTH = '2026-11-01';
+const THIS_YEAR = '2025-12-01';
+
+const typed = (value: string) => ({ detail: { value } });
+const ticked = (checked: boolean) => ({ detail: { checked } });
+const unanswered = { target: null };
+
+interface Steps<Page> {
+  steps: string;
+  run(page: Page): unknown;
+  /** The domain of the last read, which starts from the first record unless an offset is given. */
+  domain: unknown[];
+  offset?: number;
+}
+
+interface ListScreen<Page> {
+  type: Type<Page>;
+  /** The arguments of the first read. */
+  first: unknown[];
+  choices?: Choice[];
+  cases: Steps<Page>[];
+}
+
+const screen = <Page>(entry: ListScreen<Page>) => entry as unknown as ListScreen<unknown>;
+
+const FILTERED_LISTS = (() => {
+  const leaveBound = ['date', '>=', PREVIOUS_MONTH];
+  const leaveText = (text: string) => [
+    '|',
+    ['employee_id.name', 'ilike', text],
+    ['display_name', 'ilike', text],
+  ];
+  const submited = ['state', '=', 'submited'];
+  const attendLeave = screen<AttendLeavePage>({
+    type: AttendLeavePage,
+    first: [
+      'kvd.hr.attend.leaves',
+      [leaveBound],
+      expect.objectContaining({ length: 18 }),
+      10,
+      0,
+      'date DESC, id DESC',
+    ],
+    choices: [{ value: 'submited', label: 'Submited' }],
+    cases: [
+      {
+        steps: 'a text',
+        run: (page) => page.SearchData(typed('bud')),
+        domain: [...leaveText('bud'), leaveBound],
+      },
+      {
+        steps: 'a state',
+        run: (page) => page.chooseState('submited'),
+        domain: [submited, leaveBound],
+      },
+      {
+        steps: 'a text, then a state',
+        run: (page) => (page.SearchData(typed('bud')), page.chooseState('submited')),
+        domain: [...leaveText('bud'), submited, leaveBound],
+      },
+      {
+        steps: 'a state, then unticking the box',
+        run: (page) => (
+          page.SearchData(typed('bud')),
+          page.checkfiltermode(ticked(true)),
+          page.chooseState('submited'),
+          page.checkfiltermode(ticked(false))
+        ),
+        domain: [...leaveText('bud'), leaveBound],
+      },
+      {
+        steps: 'an emptied text with a state',
+        run: (page) => (
+          page.SearchData(typed('bud')),
+          page.chooseState('submited'),
+          page.SearchData(typed(''))
+        ),
+        domain: [submited, leaveBound],
+      },
+      {
+        steps: 'Cancel',
+        run: (page) => (
+          page.SearchData(typed('bud')),
+          page.chooseState('submited'),
+          page.resetData()
+        ),
+        domain: [leaveBound],
+      },
+      {
+        steps: 'Cancel on an empty field with a state',
+        run: (page) => (page.chooseState('submited'), page.resetData({ target: { value: '' } })),
+        domain: [submited, leaveBound],
+      },
+      {
+        steps: 'a refresh after a text and a state',
+        run: (page) => (
+          page.SearchData(typed('bud')),
+          page.chooseState('submited'),
+          (page.offset = 20),
+          page.DoRefresh(unanswered)
+        ),
+        domain: [...leaveText('bud'), submited, leaveBound],
+      },
+    ],
+  });
+
+  const type = ['type', '=', 'remove'];
+  const endBound = ['date_to', '>=', PREVIOUS_MONTH];
+  const byEmployee = ['employee_id.name', 'ilike', 'BUD'];
+  const confirm = ['state', '=', 'confirm'];
+  const leaves = screen<LeavesPage>({
+    type: LeavesPage,
+    first: [
+      'hr.holidays',
+      [type, endBound],
+      [
+        'id',
+        'display_name',
+        'employee_id',
+        'department_id',
+        'name',
+        'holiday_status_id',
+        'compensatory_type_id',
+        'date_from',
+        'date_to',
+        'number_of_days_temp',
+        'mobile_phone',
+        'report_note',
+        'state',
+      ],
+      10,
+      0,
+      'date_from DESC',
+    ],
+    choices: [{ value: 'confirm', label: 'Submited' }],
+    cases: [
+      {
+        steps: 'a state',
+        run: (page) => page.chooseState('confirm'),
+        domain: [type, confirm, endBound],
+      },
+      {
+        steps: 'a text',
+        run: (page) => page.SearchData(typed('BUD')),
+        domain: [type, byEmployee, endBound],
+      },
+      {
+        steps: 'a text and a state',
+        run: (page) => (page.chooseState('confirm'), page.SearchData(typed('BUD'))),
+        domain: [type, byEmployee, confirm, endBound],
+      },
+      {
+        steps: 'Cancel',
+        run: (page) => (
+          page.chooseState('confirm'),
+          page.SearchData(typed('BUD')),
+          page.resetData()
+        ),
+        domain: [type, endBound],
+      },
+    ],
+  });
+
+  const dateBound = ['date', '>=', THIS_YEAR];
+  const byName = (text: string) => ['name', 'ilike', text];
+  const state = (value: string) => ['state', '=', value];
+  const overtimeChoices = [
+    { value: 'submit', label: 'Waiting Approved' },
+    { value: 'approved', label: 'Doc Approved' },
+  ];
+  const managementOvertime = screen<ManagementovertimePage>({
+    type: ManagementovertimePage,
+    first: [
+      'kvd.management.overtime',
+      [dateBound],
+      [
+        'id',
+        'name',
+        'date',
+        'start_time',
+        'finish_time',
+        'break_hours',
+        'day_off',
+        'request_by_id',
+        'department_id',
+        'state',
+        'notes',
+        'notes_rev',
+      ],
+      10,
+      0,
+      'date DESC',
+    ],
+    choices: overtimeChoices,
+    cases: [
+      {
+        steps: 'a text',
+        run: (page) => page.SearchData(typed('OT/12')),
+        domain: [dateBound, byName('OT/12')],
+      },
+      {
+        steps: 'a state',
+        run: (page) => page.chooseState('approved'),
+        domain: [dateBound, state('approved')],
+      },
+      {
+        steps: 'a text and a state',
+        run: (page) => (page.chooseState('submit'), page.SearchData(typed('OT'))),
+        domain: [dateBound, byName('OT'), state('submit')],
+      },
+      {
+        steps: 'Cancel',
+        run: (page) => (page.SearchData(typed('OT')), page.chooseState('submit'), page.resetData()),
+        domain: [dateBound],
+      },
+    ],
+  });
+
+  const shiftBound = ['end_date', '>=', THIS_YEAR];
+  const shiftText = (text: string) => [
+    '|',
+    ['master_shift_id.name', 'ilike', text],
+    ['name', 'ilike', text],
+  ];
+  const managementShift = screen<ManagementshiftPage>({
+    type: ManagementshiftPage,
+    first: [
+      'kvd.management.shift',
+      [shiftBound],
+      [
+        'id',
+        'name',
+        'start_date',
+        'end_date',
+        'master_shift_id',
+        'request_by_id',
+        'department_id',
+        'state',
+      ],
+      10,
+      0,
+      'start_date DESC',
+    ],
+    choices: [{ value: 'submited', label: 'Submited' }],
+    cases: [
+      {
+        steps: 'a state',
+        run: (page) => page.chooseState('submited'),
+        domain: [submited, shiftBound],
+      },
+      {
+        steps: 'a text',
+        run: (page) => page.SearchData(typed('pagi')),
+        domain: [...shiftText('pagi'), shiftBound],
+      },
+      {
+        steps: 'a text and a state',
+        run: (page) => (page.SearchData(typed('pagi')), page.chooseState('submited')),
+        domain: [...shiftText('pagi'), submited, shiftBound],
+      },
+      {
+        steps: 'Cancel',
+        run: (page) => (page.SearchData(typed('pagi')), page.resetData()),
+        domain: [shiftBound],
+      },
+    ],
+  });
+
+  const mine = [
+    ['user_id', '=', 7],
+    ['parent_id', '=', false],
+  ];
+  const byDocument = (text: string) => ['management_overtime_id.name', 'ilike', text];
+  const detailOvertime = screen<DetailovertimePage>({
+    type: DetailovertimePage,
+    first: [
+      'kvd.management.overtime.line',
+      mine,
+      [
+        'id',
+        'management_overtime_id',
+        'user_id',
+        'date',
+        'actual_date',
+        'start_time',
+        'finish_time',
+        'accumulation_ot',
+        'state',
+      ],
+      10,
+      0,
+      'actual_date DESC',
+    ],
+    choices: overtimeChoices,
+    cases: [
+      {
+        steps: 'a text',
+        run: (page) => page.SearchData(typed('OT/12')),
+        domain: [...mine, byDocument('OT/12')],
+      },
+      {
+        steps: 'a text and a state',
+        run: (page) => (page.SearchData(typed('OT')), page.chooseState('approved')),
+        domain: [...mine, byDocument('OT'), state('approved')],
+      },
+      {
+        steps: 'unticking the Filter box',
+        run: (page) => (
+          page.SearchData(typed('OT')),
+          page.checkfiltermode(ticked(true)),
+          page.chooseState('submit'),
+          page.checkfiltermode(ticked(false))
+        ),
+        domain: [...mine, byDocument('OT')],
+      },
+      {
+        steps: 'Cancel',
+        run: (page) => (page.chooseState('submit'), page.resetData()),
+        domain: mine,
+      },
+      {
+        steps: 'a refresh after a text and a state',
+        run: (page) => (
+          page.SearchData(typed('OT')),
+          page.chooseState('submit'),
+          page.DoRefresh(unanswered)
+        ),
+        domain: [...mine, byDocument('OT'), state('submit')],
+      },
+    ],
+  });
+
+  return [attendLeave, leaves, managementOvertime, managementShift, detailOvertime];
+})();
+
+const OTHER_LISTS = (() => {
+  const partnerFields = ['id', 'name', 'street', 'npwp_no', 'phone', 'parent_id'];
+  const named = (text: string) => [['name', 'ilike', text]];
+  const partners = screen<DataItemAttendancePage>({
+    type: DataItemAttendancePage,
+    first: ['res.partner', [], partnerFields, 10, 0, ''],
+    cases: [
+      {
+        steps: 'a text',
+        run: (page) => page.search_name_partner(typed('Sinar')),
+        domain: named('Sinar'),
+      },
+      {
+        steps: 'an emptied text',
+        run: (page) => page.search_name_partner(typed('')),
+        domain: named(''),
+      },
+      {
+        steps: 'a refresh after a search',
+        run: (page) => (
+          page.search_name_partner(typed('jaya')),
+          page.doInfinite(unanswered),
+          page.doRefresh(unanswered)
+        ),
+        domain: named('jaya'),
+      },
+      {
+        steps: 'Cancel',
+        run: (page) => (page.search_name_partner(typed('jaya')), page.resetData()),
+        domain: [],
+      },
+    ],
+  });
+
+  const employees = screen<DataItemKaryawanPage>({
+    type: DataItemKaryawanPage,
+    first: ['hr.employee', [], ['id', 'name'], 10, 0, 'id DESC'],
+    cases: [
+      { steps: 'an emptied text', run: (page) => page.SearchData(typed('')), domain: named('') },
+      {
+        steps: 'Cancel',
+        run: (page) => (page.SearchData(typed('')), page.ResetData()),
+        domain: [],
+      },
+      {
+        steps: 'a refresh after Cancel',
+        run: (page) => (page.SearchData(typed('')), page.ResetData(), page.DoRefresh(unanswered)),
+        domain: [],
+      },
+      {
+        steps: 'the end of the list after Cancel',
+        run: (page) => (page.SearchData(typed('')), page.ResetData(), page.DoInfinite(unanswered)),
+        domain: [],
+        offset: 10,
+      },
+    ],
+  });
+
+  const notifications = screen<NotifikasiPage>({
+    type: NotifikasiPage,
+    first: [
+      'kvd.notification.mobile',
+      [['user_id', '=', 7]],
+      ['id', 'obj_model', 'user_id', 'title', 'body', 'readed', 'obj_id', 'page'],
+      8,
+      0,
+      'id DESC',
+    ],
+    cases: [],
+  });
+
+  return [partners, employees, notifications];
+})();
+
+describe.each([...FILTERED_LISTS, ...OTHER_LISTS])('the list $type.name', (entry) => {
+  let fakes: DocumentFakes;
+  let page: unknown;
+
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakes = documentFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers });
+    const fixture = TestBed.createComponent(entry.type);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await settle();
+  });
+
+  const reads = () => fakes.odoo.of('searchRead');
+
+  it('first reads one page from the first record', () => {
+    expect(reads().map((read) => read.args)).toEqual([entry.first]);
+  });
+
+  if (entry.choices) {
+    const { choices } = entry;
+    it('offers the states of its filter', () => {
+      expect((page as { choices: Choice[] }).choices).toEqual(choices);
+    });
+  }
+
+  if (entry.cases.length) {
+    it.each(entry.cases)('reads with $steps', async ({ run, domain, offset = 0 }) => {
+      run(page);
+      await settle();
+      const last = reads()[reads().length - 1];
+      expect(last.args[1]).toEqual(domain);
+      expect(last.args.slice(3, 5)).toEqual([entry.first[3], offset]);
+      expect((page as { domain: unknown[] }).domain).toEqual(domain);
+    });
+  }
+});
