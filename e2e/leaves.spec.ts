@@ -53,8 +53,6 @@ async function fileLeave(page: Page): Promise<string> {
   const calendar = page.locator('ion-popover ion-datetime');
   await calendar.locator('.calendar-day-today').click();
   await calendar.getByRole('button', { name: 'Done' }).click();
-  // Without a day count the server refuses to compute the end, and the form says so.
-  await closeAlert(page, 'Sorry', 'create_cuti_via_mobile: expected a day count, got None');
   const picked =
     (await form(page).locator('doc-picker.date-from .field-value').textContent()) ?? '';
   expect(picked).toMatch(/^\d{2}-[A-Z][a-z]+-\d{4}$/);

@@ -144,9 +144,19 @@ describe('leave requests', () => {
       });
     }
 
-    it('refuses a start date or a day count it cannot count from', async () => {
+    it('has no last day yet while the start or the day count is not given', async () => {
       for (const request of [
         { date_from: '2024-03-15', number_of_days_temp: null },
+        { date_from: false, number_of_days_temp: '2' },
+        { date_from: '2024-03-15', number_of_days_temp: '' },
+      ]) {
+        assert.equal((await lastDay(request)).result, false, JSON.stringify(request));
+      }
+    });
+
+    it('refuses a start date or a day count it cannot count from', async () => {
+      for (const request of [
+        { date_from: '2024-03-15', number_of_days_temp: 'two' },
         { date_from: '15-03-2024', number_of_days_temp: '1' },
       ]) {
         const reply = await lastDay(request);

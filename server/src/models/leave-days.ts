@@ -2,6 +2,9 @@ import { PyValueError } from '../rpc/errors.ts';
 import { pyRepr } from '../rpc/py-repr.ts';
 import { addDays, isDateText } from '../time.ts';
 
+const isUnset = (value: unknown) =>
+  value === null || value === undefined || value === false || value === '';
+
 const SATURDAY = 6;
 const SUNDAY = 0;
 
@@ -24,7 +27,9 @@ export interface LeaveSpan {
 export function lastDayOfLeave(
   { date_from, number_of_days_temp }: LeaveSpan,
   countWeekends: boolean,
-) {
+): string | false {
+  // A form asks as soon as either value changes: until both are given there is no last day yet.
+  if (isUnset(date_from) || isUnset(number_of_days_temp)) return false;
   if (typeof date_from !== 'string' || !isDateText(date_from)) {
     throw new PyValueError(
       `create_cuti_via_mobile: expected date_from "YYYY-MM-DD", got ${pyRepr(date_from)}`,
