@@ -1,52 +1,8 @@
 import { seedTravel } from '../demo/travel.ts';
-import type { FieldDecl } from '../orm/fields.ts';
-import { type Area, defineModel } from '../orm/registry.ts';
-import { EMPLOYEE, REFERENCE, stateField } from './document-fields.ts';
+import type { Area } from '../orm/registry.ts';
+import { ASSIGNMENT_MODELS } from './assignments.ts';
+import { RENTAL_CAR_MODELS } from './rental-cars.ts';
 import { TRIP_MODELS } from './trips.ts';
-
-// An assignment letter and the request for one read alike.
-const ASSIGNMENT_FIELDS: Record<string, FieldDecl> = {
-  name: REFERENCE,
-  employee_id: EMPLOYEE,
-  date_start: { type: 'date', string: 'Start Date', required: true },
-  date_end: { type: 'date', string: 'End Date', required: true },
-  state: stateField([
-    ['draft', 'Draft'],
-    ['approved', 'Approved'],
-    ['done', 'Done'],
-    ['cancel', 'Cancelled'],
-  ]),
-};
-
-const assignments = defineModel({
-  name: 'surat.tugas',
-  description: 'Surat Tugas',
-  fields: ASSIGNMENT_FIELDS,
-});
-
-const assignmentRequests = defineModel({
-  name: 'permohonan.surat.tugas',
-  description: 'Permohonan Surat Tugas',
-  fields: ASSIGNMENT_FIELDS,
-});
-
-const carBookings = defineModel({
-  name: 'kvd.rental.car',
-  description: 'Vehicle Booking',
-  fields: {
-    name: REFERENCE,
-    employee_id: EMPLOYEE,
-    start_on: { type: 'datetime', string: 'Start On', required: true },
-    end_on: { type: 'datetime', string: 'End On', required: true },
-    state: stateField([
-      ['draft', 'Draft'],
-      ['submit', 'Submitted'],
-      ['approved', 'Approved'],
-      ['done', 'Done'],
-      ['cancel', 'Cancelled'],
-    ]),
-  },
-});
 
 export const travelArea: Area = {
   name: 'travel',
@@ -61,6 +17,6 @@ export const travelArea: Area = {
       name: 'General Affair Car Rental',
     },
   ],
-  models: [...TRIP_MODELS, assignments, assignmentRequests, carBookings],
+  models: [...TRIP_MODELS, ...ASSIGNMENT_MODELS, ...RENTAL_CAR_MODELS],
   demo: seedTravel,
 };
