@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../app/navigation';
-import { NavRecords } from '../../app/page-module';
 import { PageName } from '../../app/page-names';
 import { parseReply } from '../../providers/odoo-reply';
 import { SearchBarComponent, SearchEvent } from '../layout/documents/search-bar';
@@ -54,8 +53,6 @@ export interface PickerParams {
   ],
 })
 export class AutocompletePage extends PagedList<PickerRow> implements OnInit {
-  readonly navParams = input<NavRecords>({});
-
   private readonly nav = inject(NavService);
 
   model = '';

@@ -1,4 +1,4 @@
-import { Directive, InputSignal, OnInit, Type, inject } from '@angular/core';
+import { Directive, OnInit, Type, inject, input } from '@angular/core';
 import { NavService } from '../../../app/navigation';
 import { NavRecords } from '../../../app/page-module';
 import { PageName } from '../../../app/page-names';
@@ -54,7 +54,8 @@ export function pickerYears(today = new Date()): { min: string; max: string } {
 /** Creates a record, or edits a copy of the one handed over, and writes it to the server. */
 @Directive()
 export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnInit {
-  abstract readonly navParams: InputSignal<NavRecords>;
+  /** What the opening screen handed over. */
+  readonly navParams = input<NavRecords>({});
   protected abstract readonly table: FormTable;
   abstract data: Rec;
 

@@ -1,4 +1,4 @@
-import { Directive, InputSignal, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, input } from '@angular/core';
 import { NavService } from '../../../app/navigation';
 import { ReadGeneration } from '../shared/read-generation';
 import { NavRecords } from '../../../app/page-module';
@@ -80,7 +80,8 @@ export abstract class DocumentViewPage<
   Rec extends ServerRecord,
   Flag extends string,
 > implements OnInit {
-  abstract readonly navParams: InputSignal<NavRecords>;
+  /** What the opening screen handed over. */
+  readonly navParams = input<NavRecords>({});
   protected abstract readonly table: ViewTable<Flag>;
   abstract data: Rec;
 

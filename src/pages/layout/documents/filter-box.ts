@@ -1,10 +1,8 @@
 import { Component, input } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DocumentListPage, ServerRecord } from './document-list';
+import { SelectFieldComponent } from './select-field';
 import { CHOOSE_STATE, FILTER, SORT_BY_STATE } from '../shared/texts';
 
 /** The "Filter" box at the head of a document list and the state choice it reveals. */
@@ -20,23 +18,16 @@ import { CHOOSE_STATE, FILTER, SORT_BY_STATE } from '../shared/texts';
       >
     </ion-list-header>
     @if (list().filtermode) {
-      <ion-item>
-        <ion-select
-          class="state-choice"
-          interface="popover"
-          labelPlacement="stacked"
-          [label]="texts.SORT_BY_STATE"
-          [placeholder]="texts.CHOOSE_STATE"
-          [value]="list().state_filter"
-          (ionChange)="list().chooseState($event.detail.value)"
-        >
-          @for (choice of list().choices; track choice.value) {
-            <ion-select-option [value]="choice.value">{{ choice.label }}</ion-select-option>
-          }
-        </ion-select>
-      </ion-item>
+      <doc-select
+        fieldClass="state-choice"
+        [label]="texts.SORT_BY_STATE"
+        [placeholder]="texts.CHOOSE_STATE"
+        [options]="list().choices"
+        [value]="list().state_filter"
+        (valueChange)="list().chooseState($any($event))"
+      />
     }`,
-  imports: [IonCheckbox, IonItem, IonListHeader, IonSelect, IonSelectOption],
+  imports: [IonCheckbox, IonListHeader, SelectFieldComponent],
 })
 export class FilterBoxComponent {
   readonly list = input.required<DocumentListPage<ServerRecord>>();

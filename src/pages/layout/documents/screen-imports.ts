@@ -5,6 +5,8 @@ import { FormFrameComponent } from './form-frame';
 import { DocumentRowDirective, ListFrameComponent, ListRowDirective } from './list-frame';
 import { PickerComponent } from './picker';
 import { RecordFieldComponent } from './record-field';
+import { SelectFieldComponent } from './select-field';
+import { TextFieldComponent } from './text-field';
 import { ViewFrameComponent } from './view-frame';
 
 // What the templates of every list, view and form screen use; a screen adds its own.
@@ -20,4 +22,6 @@ export const FORM_SCREEN = [
   IonItem,
   PickerComponent,
   RecordFieldComponent,
+  SelectFieldComponent,
+  TextFieldComponent,
 ];

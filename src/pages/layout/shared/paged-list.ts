@@ -1,4 +1,5 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, input } from '@angular/core';
+import { NavRecords } from '../../../app/page-module';
 import { takeResult } from '../../../providers/odoo-reply';
 import { Domain, OdooServiceProvider } from '../../../providers/odoo-service';
 import { UtilsProvider } from '../../../providers/utils';
@@ -28,6 +29,9 @@ export interface PageRead {
  */
 @Directive()
 export abstract class PagedList<Row extends object> {
+  /** What the opening screen handed over. */
+  readonly navParams = input<NavRecords>({});
+
   protected abstract readonly table: PageRead;
 
   protected readonly odoo = inject(OdooServiceProvider);

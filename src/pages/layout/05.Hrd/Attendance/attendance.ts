@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -7,7 +7,6 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
-import { NavRecords } from '../../../../app/page-module';
 import { ReadGeneration } from '../../shared/read-generation';
 import { OdooReplyError, parseReply } from '../../../../providers/odoo-reply';
 import { DocumentListPage, ListTable, ServerRecord } from '../../documents/document-list';
@@ -57,7 +56,6 @@ export const ATTENDANCE_LOG: ListTable = {
   imports: [LIST_SCREEN, IonButton, IonCol, IonGrid, IonIcon, IonItemDivider, IonLabel, IonRow],
 })
 export class AttendancePage extends DocumentListPage<ServerRecord> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = ATTENDANCE_LOG;
 
   log_tahunan = blankFigures(SUMMARY_KEYS);

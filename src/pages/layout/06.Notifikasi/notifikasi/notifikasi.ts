@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -9,7 +9,6 @@ import { addIcons } from 'ionicons';
 import { checkmarkDone, notifications, trash } from 'ionicons/icons';
 import { AppEvents } from '../../../../providers/app-events';
 import { NavService } from '../../../../app/navigation';
-import { NavRecords } from '../../../../app/page-module';
 import { PageName } from '../../../../app/page-names';
 import { OdooReplyError, takeResult } from '../../../../providers/odoo-reply';
 import { LIST_SCREEN } from '../../documents/screen-imports';
@@ -44,7 +43,6 @@ export interface NotificationRow {
   imports: [LIST_SCREEN, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel],
 })
 export class NotifikasiPage extends PagedList<NotificationRow> implements OnInit {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = NOTIFICATIONS;
   protected readonly texts = { DELETE };
 

@@ -2,8 +2,6 @@ import { Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -11,8 +9,8 @@ import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 import { NavRecords } from '../../../../app/page-module';
 import { SaveBarComponent } from '../../documents/save-bar';
+import { TextFieldComponent } from '../../documents/text-field';
 import { TitleBarComponent } from '../../documents/title-bar';
-import { typed } from '../field-text';
 
 export interface Technology {
   name: string;
@@ -35,18 +33,16 @@ const filled = (text: string) => text !== '';
     IonButton,
     IonContent,
     IonIcon,
-    IonInput,
-    IonItem,
     IonItemDivider,
     IonList,
     IonNote,
     SaveBarComponent,
+    TextFieldComponent,
     TitleBarComponent,
   ],
 })
 export class FormPartnerPage {
   readonly navParams = input<NavRecords>({});
-  protected readonly typed = typed;
 
   readonly form: ManageValue = { name: '', technologies: [this.initTechnologyFields()] };
 

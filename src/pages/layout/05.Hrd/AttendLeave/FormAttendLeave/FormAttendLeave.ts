@@ -1,10 +1,5 @@
-import { Component, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { NavRecords } from '../../../../../app/page-module';
 import { parseReply } from '../../../../../providers/odoo-reply';
 import { Params } from '../../../../../providers/odoo-service';
 import { DocumentFormPage, FormTable, SaveMode, refusal } from '../../../documents/document-form';
@@ -43,11 +38,14 @@ function newRequest(): AttendLeave {
   selector: 'page-form-attend-leave',
   templateUrl: 'FormAttendLeave.html',
   styleUrl: 'FormAttendLeave.scss',
-  imports: [FORM_SCREEN, IonCheckbox, IonInput, IonSelect, IonSelectOption, IonTextarea],
+  imports: [FORM_SCREEN, IonCheckbox],
 })
 export class FormAttendLeavePage extends DocumentFormPage<AttendLeave> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = ATTEND_LEAVE_FORM;
+  protected readonly categories = [
+    { value: 'company', label: 'Company' },
+    { value: 'private', label: 'Private' },
+  ];
   protected readonly name = refName;
 
   data = newRequest();

@@ -1,5 +1,4 @@
-import { Component, input } from '@angular/core';
-import { NavRecords } from '../../../../../app/page-module';
+import { Component } from '@angular/core';
 import { DocumentListPage, ListTable } from '../../../documents/document-list';
 import {
   ATTEND_LEAVE_FIELDS,
@@ -33,6 +32,5 @@ export const ATTEND_LEAVE_LIST: ListTable = {
   imports: [LIST_SCREEN],
 })
 export class AttendLeavePage extends DocumentListPage<AttendLeave> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = ATTEND_LEAVE_LIST;
 }

@@ -1,6 +1,5 @@
-import { Component, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { NavRecords } from '../../../../../app/page-module';
 import { Conversion, convertRecord } from '../../../shared/conversions';
 import { ServerRecord } from '../../../documents/document-list';
 import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
@@ -85,7 +84,6 @@ export const ATTEND_LEAVE_VIEW: ViewTable<Flag> = {
   imports: [VIEW_SCREEN, IonCheckbox],
 })
 export class ViewAttendLeavePage extends DocumentViewPage<AttendLeave, Flag> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = ATTEND_LEAVE_VIEW;
 
   data = blankAttendLeave();

@@ -1,5 +1,4 @@
-import { Component, input } from '@angular/core';
-import { NavRecords } from '../../../../../app/page-module';
+import { Component } from '@angular/core';
 import { DocumentListPage, ListTable, ServerRecord } from '../../../documents/document-list';
 import { plain } from '../../../shared/format';
 import {
@@ -46,7 +45,6 @@ export const DETAIL_OVERTIME_LIST: ListTable = {
   imports: [LIST_SCREEN],
 })
 export class DetailovertimePage extends DocumentListPage<ServerRecord> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = DETAIL_OVERTIME_LIST;
 
   /** "2.5 Hour(s)" */

@@ -1,11 +1,6 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { NavRecords } from '../../../../../app/page-module';
 import { AutocompletePage } from '../../../../autocomplete/autocomplete';
 import { Params } from '../../../../../providers/odoo-service';
 import { DocumentFormPage, FormTable, SaveMode } from '../../../documents/document-form';
@@ -38,7 +33,10 @@ const PICKERS = {
 } as const;
 
 /** The choices of "Day(s)", kept as the texts they are. */
-const DAY_COUNTS = Array.from({ length: 21 }, (_, i) => String(i + 1));
+const DAY_COUNTS = Array.from({ length: 21 }, (_, i) => ({
+  value: String(i + 1),
+  label: String(i + 1),
+}));
 
 function newRequest(): Leave {
   return {
@@ -55,10 +53,9 @@ function newRequest(): Leave {
   selector: 'page-form-leaves',
   templateUrl: 'FormLeaves.html',
   styleUrl: 'FormLeaves.scss',
-  imports: [FORM_SCREEN, IonCheckbox, IonInput, IonLabel, IonSelect, IonSelectOption, IonTextarea],
+  imports: [FORM_SCREEN, IonCheckbox, IonLabel],
 })
 export class FormLeavesPage extends DocumentFormPage<Leave> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = LEAVE_FORM;
   protected readonly name = refName;
   protected readonly dayCounts = DAY_COUNTS;

@@ -1,5 +1,4 @@
-import { Component, input } from '@angular/core';
-import { NavRecords } from '../../../../../app/page-module';
+import { Component } from '@angular/core';
 import { Converted } from '../../../shared/conversions';
 import { DocumentListPage, ListTable, ServerRecord } from '../../../documents/document-list';
 import { formatAmount } from '../../../shared/format';
@@ -31,7 +30,6 @@ export const LEAVE_LIST: ListTable = {
   imports: [LIST_SCREEN],
 })
 export class LeavesPage extends DocumentListPage<Leave> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = LEAVE_LIST;
 
   /** "1.00 day(s)" */

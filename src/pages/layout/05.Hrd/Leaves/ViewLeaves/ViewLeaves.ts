@@ -1,5 +1,4 @@
-import { Component, input } from '@angular/core';
-import { NavRecords } from '../../../../../app/page-module';
+import { Component } from '@angular/core';
 import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
 import { isEmpty } from '../../../shared/format';
 import { INFO, SUCCESS } from '../../../shared/texts';
@@ -67,7 +66,6 @@ export const LEAVE_VIEW: ViewTable<Flag> = {
   imports: [VIEW_SCREEN],
 })
 export class ViewLeavesPage extends DocumentViewPage<Leave, Flag> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = LEAVE_VIEW;
 
   data = blankLeave();

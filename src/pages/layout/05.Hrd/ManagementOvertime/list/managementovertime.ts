@@ -1,5 +1,4 @@
-import { Component, input } from '@angular/core';
-import { NavRecords } from '../../../../../app/page-module';
+import { Component } from '@angular/core';
 import { DocumentListPage, ListTable } from '../../../documents/document-list';
 import {
   FLOAT_TO_HOURS,
@@ -30,6 +29,5 @@ export const MANAGEMENT_OVERTIME_LIST: ListTable = {
   imports: [LIST_SCREEN],
 })
 export class ManagementovertimePage extends DocumentListPage<Overtime> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = MANAGEMENT_OVERTIME_LIST;
 }

@@ -1,6 +1,5 @@
-import { Component, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { NavRecords } from '../../../../../app/page-module';
 import { parseReply } from '../../../../../providers/odoo-reply';
 import { refusal } from '../../../documents/document-form';
 import { ActionButton, DocumentViewPage, ViewTable } from '../../../documents/document-view';
@@ -102,7 +101,6 @@ const NOTES_REQUIRED = 'Notes is required!';
   imports: [VIEW_SCREEN, IonCheckbox],
 })
 export class ViewmanagementovertimePage extends DocumentViewPage<Overtime, Flag> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = MANAGEMENT_OVERTIME_VIEW;
 
   data = blankOvertime();

@@ -1,5 +1,4 @@
-import { Component, input } from '@angular/core';
-import { NavRecords } from '../../../../../app/page-module';
+import { Component } from '@angular/core';
 import { DocumentListPage, ListTable } from '../../../documents/document-list';
 import { SHIFT_FIELDS, SHIFT_MODEL, SHIFT_STATES, Shift } from '../shift';
 import { LIST_SCREEN } from '../../../documents/screen-imports';
@@ -22,6 +21,5 @@ export const MANAGEMENT_SHIFT_LIST: ListTable = {
   imports: [LIST_SCREEN],
 })
 export class ManagementshiftPage extends DocumentListPage<Shift> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = MANAGEMENT_SHIFT_LIST;
 }

@@ -1,5 +1,4 @@
-import { Component, input } from '@angular/core';
-import { NavRecords } from '../../../../../app/page-module';
+import { Component } from '@angular/core';
 import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
 import { plain, refName } from '../../../shared/format';
 import { INFO } from '../../../shared/texts';
@@ -47,7 +46,6 @@ export const MANAGEMENT_SHIFT_VIEW: ViewTable<Flag> = {
   imports: [VIEW_SCREEN],
 })
 export class ViewmanagementshiftPage extends DocumentViewPage<Shift, Flag> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = MANAGEMENT_SHIFT_VIEW;
 
   data = blankShift();

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { add, star } from 'ionicons/icons';
-import { NavRecords } from '../../../../../app/page-module';
 import { LIST_SCREEN } from '../../../documents/screen-imports';
 import { NameSearchTable } from '../../name-search-list';
 import { PARTNER_FIELDS, PARTNER_MODEL } from '../partner';
@@ -26,7 +25,6 @@ export const DATA_PARTNER: NameSearchTable = {
   imports: [LIST_SCREEN, IonButton, IonFab, IonFabButton, IonIcon, IonItem, IonLabel],
 })
 export class DataItemAttendancePage extends PartnerListPage {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = DATA_PARTNER;
 
   constructor() {

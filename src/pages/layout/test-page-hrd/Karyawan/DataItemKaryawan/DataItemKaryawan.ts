@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,7 +11,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { addIcons } from 'ionicons';
 import { add, menu, trash, volumeMute } from 'ionicons/icons';
 import { NavService } from '../../../../../app/navigation';
-import { NavRecords } from '../../../../../app/page-module';
 import { LIST_SCREEN } from '../../../documents/screen-imports';
 import { NameSearchList, NameSearchTable } from '../../name-search-list';
 
@@ -45,7 +44,6 @@ export const DATA_KARYAWAN: NameSearchTable = {
   ],
 })
 export class DataItemKaryawanPage extends NameSearchList<Employee> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = DATA_KARYAWAN;
   private readonly nav = inject(NavService);
 

@@ -1,6 +1,4 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { NavService } from '../../../../../../app/navigation';
 import { NavRecords } from '../../../../../../app/page-module';
 import { MessageBox } from '../../../../../../platform/message-box';
@@ -15,10 +13,10 @@ import { AutocompletePage, PickerParams } from '../../../../../autocomplete/auto
 import { refusal } from '../../../../documents/document-form';
 import { FormFrameComponent } from '../../../../documents/form-frame';
 import { RecordFieldComponent } from '../../../../documents/record-field';
+import { TextFieldComponent } from '../../../../documents/text-field';
 import { TapGuard } from '../../../../documents/tap-guard';
 import { isEmpty } from '../../../../shared/format';
 import { OK, SORRY } from '../../../../shared/texts';
-import { shown, typed } from '../../../field-text';
 import { PARTNER_MODEL, Partner } from '../../partner';
 
 export const INSERT_DONE = 'Insert Berhasil';
@@ -51,7 +49,7 @@ export function partnerValues({ name, street, npwp_no, phone, parent_id }: Partn
 @Component({
   selector: 'page-form-create-attendance',
   templateUrl: 'FormCreateAttendance.html',
-  imports: [FormFrameComponent, IonInput, IonItem, RecordFieldComponent],
+  imports: [FormFrameComponent, RecordFieldComponent, TextFieldComponent],
 })
 export class FormCreateAttendancePage implements OnInit {
   readonly navParams = input<NavRecords>({});
@@ -64,8 +62,6 @@ export class FormCreateAttendancePage implements OnInit {
 
   readonly model = PARTNER_MODEL;
   protected readonly company = COMPANY_PICKER;
-  protected readonly typed = typed;
-  protected readonly shown = shown;
 
   data = newPartner();
 

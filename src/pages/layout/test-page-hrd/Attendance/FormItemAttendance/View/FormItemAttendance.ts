@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,9 +11,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
-import { NavRecords } from '../../../../../../app/page-module';
 import { RefPair, refName } from '../../../../shared/format';
-import { shown } from '../../../field-text';
+import { shown } from '../../../../shared/field-text';
 import { NameSearchTable } from '../../../name-search-list';
 import { PARTNER_FIELDS, PARTNER_MODEL } from '../../partner';
 import { PartnerListPage } from '../../partner-list';
@@ -48,7 +47,6 @@ interface Attendance {
   ],
 })
 export class FormItemAttendancePage extends PartnerListPage {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = ATTENDANCE_PARTNERS;
   protected readonly name = refName;
   protected readonly shown = shown;

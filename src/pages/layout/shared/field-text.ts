@@ -1,4 +1,4 @@
-import { isEmpty } from '../shared/format';
+import { isEmpty } from './format';
 
 /** The text a field holds after an input event; an emptied field holds the empty text. */
 export function typed(event: CustomEvent<{ value?: string | null }>): string {
