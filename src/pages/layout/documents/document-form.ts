@@ -45,12 +45,6 @@ export function refusal(reply: OdooReply): string {
   return String(data?.arguments?.[0] ?? data?.message ?? '');
 }
 
-/** The year range of the date pickers, from three years back to three years ahead. */
-export function pickerYears(today = new Date()): { min: string; max: string } {
-  const year = today.getFullYear();
-  return { min: `${year - 3}-01-01`, max: `${year + 3}-12-31` };
-}
-
 /** Creates a record, or edits a copy of the one handed over, and writes it to the server. */
 @Directive()
 export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnInit {
@@ -64,8 +58,6 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
   protected readonly utils = inject(UtilsProvider);
   protected readonly messageBox = inject(MessageBox);
   private readonly saves = new TapGuard();
-
-  readonly years = pickerYears();
 
   ngOnInit(): void {
     this.initial_data();

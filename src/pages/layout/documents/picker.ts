@@ -17,6 +17,12 @@ export function pickedValue(kind: PickerKind, value: unknown): string | undefine
   return time ? `${time[1]}:${time[2]}:${time[3] ?? '00'}` : undefined;
 }
 
+/** The year range of the date pickers, from three years back to three years ahead. */
+export function pickerYears(today = new Date()): { min: string; max: string } {
+  const year = today.getFullYear();
+  return { min: `${year - 3}-01-01`, max: `${year + 3}-12-31` };
+}
+
 /** A form's date or time-of-day field, shown in the form's own format, picked in a calendar or wheel. */
 @Component({
   selector: 'doc-picker',
@@ -46,8 +52,8 @@ export class PickerComponent {
   readonly label = input.required<string>();
   readonly kind = input<PickerKind>('date');
   readonly value = input<unknown>();
-  readonly min = input<string>();
-  readonly max = input<string>();
+  readonly min = input<string | undefined>(pickerYears().min);
+  readonly max = input<string | undefined>(pickerYears().max);
   readonly disabled = input(false);
   readonly picked = output<string>();
 
