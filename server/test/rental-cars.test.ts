@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { TODAY, TestServer } from './support/http.ts';
+import { assertStep } from './support/workflow-step.ts';
 
 const MODEL = 'kvd.rental.car';
 const FIELDS = [
@@ -83,15 +84,7 @@ describe('vehicle bookings', () => {
       const id = await bookingIn(from);
       const reply = await server.call(sids[login], MODEL, method, [id]);
       const { state } = await byId(id);
-      if (expected.endsWith('_error')) {
-        assert.equal(reply.error?.data.exception_type, expected, label);
-        assert.match(String(reply.error?.data.message), /\w/, label);
-        assert.equal(state, from, label);
-      } else {
-        assert.equal(reply.error, undefined, label);
-        assert.ok(!('result' in reply), `${label}: answers nothing`);
-        assert.equal(state, expected, label);
-      }
+      assertStep(reply, [from, state], expected, label);
     }
   });
 
