@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { TODAY, TestServer } from './support/http.ts';
+import { assertStep } from './support/workflow-step.ts';
 
 const MODEL = 'kvd.trip';
 const FACTORY = 5671;
@@ -122,14 +123,7 @@ describe('business trips', () => {
         const id = await tripIn(from, location);
         const reply = await server.call(sids[login], MODEL, method, [[id]]);
         const { state } = await tripById(id);
-        if (expected.endsWith('_error')) {
-          assert.equal(reply.error?.data.exception_type, expected, label);
-          assert.match(String(reply.error?.data.message), /\w/, label);
-          assert.equal(state, from, label);
-        } else {
-          assert.equal(reply.error, undefined, label);
-          assert.equal(state, expected, label);
-        }
+        assertStep(reply, [from, state], expected, label);
       }
     });
 
