@@ -33,3 +33,10 @@ export function seedGoods(ctx: DemoContext): void {
     );
   }
 }
+
+/** A demo product by its code, with its unit. */
+export function productOf(ctx: DemoContext, code: string): { id: number; uom: unknown } {
+  const id = ctx.ref(`product.${code}`);
+  const [{ uom_id }] = ctx.env.model('product.product').read([id], ['uom_id']);
+  return { id, uom: uom_id };
+}

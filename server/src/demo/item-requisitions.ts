@@ -1,4 +1,5 @@
 import type { DemoContext } from './context.ts';
+import { productOf } from './goods.ts';
 import { reference } from './reference.ts';
 
 /** [product code, quantity, description, cancelled with this note] */
@@ -232,18 +233,17 @@ export function seedItemRequisitions(ctx: DemoContext): void {
       process_state: r.process ?? 'nothing',
       state: r.state,
       line_ids: r.lines.map(([code, qty, description, cancelled], i) => {
-        const product = ctx.ref(`product.${code}`);
-        const [{ uom_id }] = env.model('product.product').read([product], ['uom_id']);
+        const product = productOf(ctx, code);
         const lineState = cancelled ? 'cancel' : r.state === 'draft' ? 'draft' : 'process';
         return [
           0,
           0,
           {
             sequence: i + 1,
-            product_id: product,
+            product_id: product.id,
             description,
             qty,
-            uom_id,
+            uom_id: product.uom,
             last_price_unit: 50_000 * (i + 1),
             is_cancel: Boolean(cancelled),
             cancel_notes: cancelled ?? false,

@@ -1,4 +1,5 @@
 import type { DemoContext } from './context.ts';
+import { productOf } from './goods.ts';
 import { reference } from './reference.ts';
 
 const TAX_RATE = 0.11;
@@ -132,17 +133,16 @@ export function seedPurchaseOrders(ctx: DemoContext): void {
       amount_total: round(untaxed + tax),
       state: order.state,
       order_line: lines.map(([name, code, product_qty, price_unit], i) => {
-        const product = ctx.ref(`product.${code}`);
-        const [{ uom_id }] = ctx.env.model('product.product').read([product], ['uom_id']);
+        const product = productOf(ctx, code);
         return [
           0,
           0,
           {
             sequence: i + 1,
-            product_id: product,
+            product_id: product.id,
             name,
             product_qty,
-            product_uom: uom_id,
+            product_uom: product.uom,
             price_unit,
             price_subtotal: round(product_qty * price_unit),
           },
