@@ -24,8 +24,9 @@ export const AREAS: readonly Area[] = [
   // Trips name work orders of the workshop.
   travelArea,
   workingTimeArea,
-  procurementArea,
   salesArea,
+  // Item requisitions name sale orders.
+  procurementArea,
   leaveTypesArea,
   costCentersArea,
   notificationsArea,

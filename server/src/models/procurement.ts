@@ -1,39 +1,9 @@
 import { seedProcurement } from '../demo/procurement.ts';
 import { type Area, defineModel } from '../orm/registry.ts';
-import { formatDatetime } from '../time.ts';
 import { EMPLOYEE, REFERENCE, stateField } from './document-fields.ts';
-
-const purchaseOrders = defineModel({
-  name: 'purchase.order',
-  description: 'Purchase Order',
-  order: 'date_order desc, id desc',
-  fields: {
-    name: REFERENCE,
-    partner_id: { type: 'many2one', comodel: 'res.partner', string: 'Vendor', required: true },
-    date_order: {
-      type: 'datetime',
-      string: 'Order Date',
-      required: true,
-      default: (env) => formatDatetime(env.db.now()),
-    },
-    category: {
-      type: 'selection',
-      string: 'Category',
-      selection: [
-        ['local', 'Local'],
-        ['import', 'Import'],
-      ],
-      default: 'local',
-    },
-    state: stateField([
-      ['draft', 'RFQ'],
-      ['to approve', 'To Approve'],
-      ['purchase', 'Purchase Order'],
-      ['done', 'Locked'],
-      ['cancel', 'Cancelled'],
-    ]),
-  },
-});
+import { GOODS_MODELS } from './goods.ts';
+import { ITEM_REQUISITION_MODELS } from './item-requisitions.ts';
+import { DIREKSI, PURCHASE_ORDER_MODELS } from './purchase-orders.ts';
 
 /** An employee's memo asking for goods to be bought. */
 const requisitionMemos = defineModel({
@@ -72,14 +42,35 @@ const invoiceRequests = defineModel({
 
 export const procurementArea: Area = {
   name: 'procurement',
-  modules: ['purchase', 'account', 'kvd_purchase_requisition_memo'],
-  groups: [
-    {
-      xmlId: 'kvd_dept_user_group.direksi_item_requisition_group',
-      name: 'Direksi Item Requisition',
-    },
-    { xmlId: 'account.group_account_invoice', name: 'Billing' },
+  modules: [
+    'purchase',
+    'account',
+    'stock',
+    'kvd_purchase_requisition_memo',
+    'kvd_item_requisition',
   ],
-  models: [purchaseOrders, requisitionMemos, invoiceRequests],
+  groups: [
+    { xmlId: DIREKSI, name: 'Direksi Item Requisition' },
+    { xmlId: 'account.group_account_invoice', name: 'Billing' },
+    {
+      xmlId: 'kvd_dept_user_group.admin_ho_sales_order_process_group',
+      name: 'Admin HO Sales Order Process',
+    },
+    {
+      xmlId: 'kvd_dept_user_group.purchase_item_requisition_checker_group',
+      name: 'Business Control Item Requisition Checker',
+    },
+    {
+      xmlId: 'kvd_dept_user_group.general_affair_item_checker_ho_group',
+      name: 'General Affair Item Checker HO',
+    },
+  ],
+  models: [
+    ...GOODS_MODELS,
+    ...PURCHASE_ORDER_MODELS,
+    ...ITEM_REQUISITION_MODELS,
+    requisitionMemos,
+    invoiceRequests,
+  ],
   demo: seedProcurement,
 };

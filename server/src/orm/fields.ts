@@ -33,6 +33,8 @@ export interface One2manyField extends FieldCommon {
   comodel: string;
   /** The comodel's many2one that points back here. */
   inverse: string;
+  /** Values a line must also hold to belong here: the model half of a generic model/res_id link. */
+  match?: Readonly<Record<string, StoredValue>>;
 }
 
 export interface Many2manyField extends FieldCommon {

@@ -24,16 +24,22 @@ function linkage(env: Env, row: Row, field: X2manyField): Linkage {
   const lines = () => env.store.rows(field.comodel);
   if (field.type === 'one2many') {
     const inverse = field.inverse;
+    const match = Object.entries(field.match ?? {});
+    const isLinked = (l: Row) =>
+      l.values[inverse] === row.id && match.every(([name, value]) => l.values[name] === value);
     return {
       get: () =>
         lines()
-          .filter((l) => l.values[inverse] === row.id)
+          .filter(isLinked)
           .map((l) => l.id),
       set: (ids) => {
         for (const line of lines()) {
-          const linked = line.values[inverse] === row.id;
+          const linked = isLinked(line);
           if (ids.includes(line.id) !== linked) {
-            env.store.update(line, { [inverse]: linked ? null : row.id });
+            env.store.update(
+              line,
+              linked ? { [inverse]: null } : { ...field.match, [inverse]: row.id },
+            );
           }
         }
       },
@@ -96,7 +102,7 @@ export function applyCommands(
     switch (code) {
       case 0:
         if (field.type === 'one2many') {
-          ops.create(comodel, { ...valsOf(vals), [field.inverse]: row.id });
+          ops.create(comodel, { ...valsOf(vals), ...field.match, [field.inverse]: row.id });
         } else {
           link.set([...link.get(), ops.create(comodel, valsOf(vals))]);
         }
