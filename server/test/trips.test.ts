@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { TODAY, TestServer } from './support/http.ts';
+import { assertStep } from './support/workflow.ts';
 
 const MODEL = 'kvd.trip';
 const FACTORY = 5671;
@@ -37,7 +38,6 @@ const LINE_FIELDS = [
   'ticket_price',
   'display_name',
 ];
-const DEPT = 'kvd_dept_user_group';
 
 type Login = 'admin' | 'manager' | 'employee' | 'sales';
 type Trip = Record<string, unknown>;
@@ -122,14 +122,7 @@ describe('business trips', () => {
         const id = await tripIn(from, location);
         const reply = await server.call(sids[login], MODEL, method, [[id]]);
         const { state } = await tripById(id);
-        if (expected.endsWith('_error')) {
-          assert.equal(reply.error?.data.exception_type, expected, label);
-          assert.match(String(reply.error?.data.message), /\w/, label);
-          assert.equal(state, from, label);
-        } else {
-          assert.equal(reply.error, undefined, label);
-          assert.equal(state, expected, label);
-        }
+        assertStep(reply, state, from, expected, label);
       }
     });
 
@@ -164,12 +157,7 @@ describe('business trips', () => {
         sales: [],
       };
       for (const [login, held] of Object.entries(HELD) as [Login, string[]][]) {
-        for (const group of GROUPS) {
-          const member = await server.result(sids[login], 'res.groups', 'check_group_status', [
-            `${DEPT}.${group}`,
-          ]);
-          assert.equal(member, held.includes(group), `${login} in ${group}`);
-        }
+        assert.deepEqual(await server.deptGroupsHeld(sids[login], GROUPS), held, login);
       }
     });
   });

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { TODAY, TestServer } from './support/http.ts';
+import { assertStep } from './support/workflow.ts';
 
 type Login = 'admin' | 'manager' | 'employee' | 'sales';
 type Doc = Record<string, unknown>;
@@ -10,7 +11,6 @@ type Doc = Record<string, unknown>;
 // 1 December of last year on TODAY: the lower date bound of three of the lists.
 const Y = '2023-12-01';
 const WORKSHOP = 2;
-const DEPT = 'kvd_dept_user_group';
 
 const LETTER_FIELDS = ['id', 'name', 'production_group_id', 'partner_id', 'po_no', 'work'];
 const REQUEST_FIELDS = ['id', 'name', 'production_group_id', 'department_id', 'partner_id'];
@@ -93,15 +93,7 @@ describe('workshop documents', () => {
         ])) as number[];
         const reply = await server.call(sids[login], model, method, [id]);
         const [{ state }] = await read('admin', model, [['id', '=', id]], ['state']);
-        if (expected.endsWith('_error')) {
-          assert.equal(reply.error?.data.exception_type, expected, label);
-          assert.match(String(reply.error?.data.message), /\w/, label);
-          assert.equal(state, from, label);
-        } else {
-          assert.equal(reply.error, undefined, label);
-          assert.equal('result' in reply, false, `${label}: answers nothing`);
-          assert.equal(state, expected, label);
-        }
+        assertStep(reply, state, from, expected, label);
       }
     });
 
@@ -119,12 +111,7 @@ describe('workshop documents', () => {
         sales: [],
       };
       for (const [login, held] of Object.entries(HELD) as [Login, string[]][]) {
-        for (const group of GROUPS) {
-          const member = await server.result(sids[login], 'res.groups', 'check_group_status', [
-            `${DEPT}.${group}`,
-          ]);
-          assert.equal(member, held.includes(group), `${login} in ${group}`);
-        }
+        assert.deepEqual(await server.deptGroupsHeld(sids[login], GROUPS), held, login);
       }
     });
   });
