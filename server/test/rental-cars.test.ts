@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { TODAY, TestServer } from './support/http.ts';
-import { assertStep } from './support/workflow-step.ts';
+import { assertStep } from './support/workflow.ts';
 
 const MODEL = 'kvd.rental.car';
 const FIELDS = [
@@ -84,7 +84,7 @@ describe('vehicle bookings', () => {
       const id = await bookingIn(from);
       const reply = await server.call(sids[login], MODEL, method, [id]);
       const { state } = await byId(id);
-      assertStep(reply, [from, state], expected, label);
+      assertStep(reply, state, from, expected, label);
     }
   });
 

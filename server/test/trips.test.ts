@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { TODAY, TestServer } from './support/http.ts';
-import { assertStep } from './support/workflow-step.ts';
+import { assertStep } from './support/workflow.ts';
 
 const MODEL = 'kvd.trip';
 const FACTORY = 5671;
@@ -38,7 +38,6 @@ const LINE_FIELDS = [
   'ticket_price',
   'display_name',
 ];
-const DEPT = 'kvd_dept_user_group';
 
 type Login = 'admin' | 'manager' | 'employee' | 'sales';
 type Trip = Record<string, unknown>;
@@ -123,7 +122,7 @@ describe('business trips', () => {
         const id = await tripIn(from, location);
         const reply = await server.call(sids[login], MODEL, method, [[id]]);
         const { state } = await tripById(id);
-        assertStep(reply, [from, state], expected, label);
+        assertStep(reply, state, from, expected, label);
       }
     });
 
@@ -158,12 +157,7 @@ describe('business trips', () => {
         sales: [],
       };
       for (const [login, held] of Object.entries(HELD) as [Login, string[]][]) {
-        for (const group of GROUPS) {
-          const member = await server.result(sids[login], 'res.groups', 'check_group_status', [
-            `${DEPT}.${group}`,
-          ]);
-          assert.equal(member, held.includes(group), `${login} in ${group}`);
-        }
+        assert.deepEqual(await server.deptGroupsHeld(sids[login], GROUPS), held, login);
       }
     });
   });

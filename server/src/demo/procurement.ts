@@ -1,5 +1,5 @@
 import type { DemoContext } from './context.ts';
-import { seedGoods } from './goods.ts';
+import { seedStockLocations } from './goods.ts';
 import { seedItemRequisitions } from './item-requisitions.ts';
 import { seedPurchaseOrders } from './purchase-orders.ts';
 import { reference } from './reference.ts';
@@ -41,7 +41,7 @@ function seedInvoiceRequests(ctx: DemoContext): void {
 }
 
 export function seedProcurement(ctx: DemoContext): void {
-  seedGoods(ctx);
+  seedStockLocations(ctx);
   seedPurchaseOrders(ctx);
   seedItemRequisitions(ctx);
   seedRequisitionMemos(ctx);

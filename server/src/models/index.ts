@@ -8,6 +8,7 @@ import { leaveTypesArea } from './leave-types.ts';
 import { mobileArea } from './mobile.ts';
 import { notificationsArea } from './notifications.ts';
 import { procurementArea } from './procurement.ts';
+import { productsArea } from './products.ts';
 import { salesArea } from './sales.ts';
 import { travelArea } from './travel.ts';
 import { workshopArea } from './workshop.ts';
@@ -20,6 +21,7 @@ export const AREAS: readonly Area[] = [
   hrArea,
   mobileArea,
   hrDocumentsArea,
+  productsArea,
   workshopArea,
   // Trips name work orders of the workshop.
   travelArea,

@@ -1,7 +1,6 @@
 import { seedProcurement } from '../demo/procurement.ts';
 import { type Area, defineModel } from '../orm/registry.ts';
 import { EMPLOYEE, REFERENCE, stateField } from './document-fields.ts';
-import { GOODS_MODELS } from './goods.ts';
 import { ITEM_REQUISITION_MODELS } from './item-requisitions.ts';
 import { DIREKSI, PURCHASE_ORDER_MODELS } from './purchase-orders.ts';
 
@@ -65,12 +64,6 @@ export const procurementArea: Area = {
       name: 'General Affair Item Checker HO',
     },
   ],
-  models: [
-    ...GOODS_MODELS,
-    ...PURCHASE_ORDER_MODELS,
-    ...ITEM_REQUISITION_MODELS,
-    requisitionMemos,
-    invoiceRequests,
-  ],
+  models: [...PURCHASE_ORDER_MODELS, ...ITEM_REQUISITION_MODELS, requisitionMemos, invoiceRequests],
   demo: seedProcurement,
 };

@@ -1,32 +1,7 @@
 import { seedWorkshop } from '../demo/workshop.ts';
 import { type Area, defineModel } from '../orm/registry.ts';
 import { EMPLOYEE, REFERENCE, stateField } from './document-fields.ts';
-
-const warehouses = defineModel({
-  name: 'stock.warehouse',
-  description: 'Warehouse',
-  fields: {
-    name: { type: 'char', string: 'Warehouse', required: true },
-    code: { type: 'char', string: 'Short Name', required: true },
-  },
-});
-
-/** A work order (SPK) that groups the productions of one job. */
-const workOrders = defineModel({
-  name: 'mrp.production.group',
-  description: 'SPK',
-  fields: {
-    name: REFERENCE,
-    date: { type: 'date', string: 'Date', required: true },
-    wh_id: { type: 'many2one', comodel: 'stock.warehouse', string: 'Warehouse', required: true },
-    state: stateField([
-      ['draft', 'Draft'],
-      ['checked', 'Checked'],
-      ['approved', 'Approved'],
-      ['done', 'Done'],
-    ]),
-  },
-});
+import { WORK_ORDER_BOARD, WORK_ORDER_MODELS } from './work-orders.ts';
 
 /** A request for new staff (PTK). */
 const laborRequests = defineModel({
@@ -64,7 +39,8 @@ export const workshopArea: Area = {
     { xmlId: 'kvd_dept_user_group.hr_labor_request_gm_ws', name: 'Labor Request GM Workshop' },
     // The xml id is misspelt on the company's server.
     { xmlId: 'kvd_dept_user_group.direksi_accouting', name: 'Direksi Accounting' },
+    { xmlId: WORK_ORDER_BOARD, name: 'Direksi Workshop Order' },
   ],
-  models: [warehouses, workOrders, laborRequests],
+  models: [...WORK_ORDER_MODELS, laborRequests],
   demo: seedWorkshop,
 };

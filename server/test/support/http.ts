@@ -119,6 +119,16 @@ export class TestServer {
     return (ids as number[])[0];
   }
 
+  /** Which of the department groups `names` the user of `sid` belongs to, in their order. */
+  async deptGroupsHeld(sid: string, names: readonly string[]): Promise<string[]> {
+    const held: string[] = [];
+    for (const name of names) {
+      const xmlId = `kvd_dept_user_group.${name}`;
+      if (await this.result(sid, 'res.groups', 'check_group_status', [xmlId])) held.push(name);
+    }
+    return held;
+  }
+
   /** `search_read` through call_kw, records as plain objects. */
   async searchRead(sid: string, model: string, domain: unknown[], fields: string[]) {
     return (await this.result(sid, model, 'search_read', [domain, fields])) as Record<

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import type { RpcReply } from './http.ts';
 
 /**
- * One workflow button pressed on a record that was in `from` and is now in `state`: `expected` is
- * the state it should have reached, or the exception type of a refusal, which leaves it.
+ * Checks a workflow step's outcome: `expected` is the state reached, or the kind of refusal
+ * ('access_error', 'user_error'), after which the record is still in `from`.
  */
 export function assertStep(
   reply: RpcReply,
-  [from, state]: [unknown, unknown],
+  state: unknown,
+  from: string,
   expected: string,
   label: string,
 ): void {
@@ -17,7 +18,8 @@ export function assertStep(
     assert.equal(state, from, label);
   } else {
     assert.equal(reply.error, undefined, label);
-    assert.ok(!('result' in reply), `${label}: answers nothing`);
+    // A step that returns nothing has no result, as Odoo answers None.
+    assert.equal('result' in reply, false, `${label}: answers nothing`);
     assert.equal(state, expected, label);
   }
 }
