@@ -53,23 +53,6 @@ const requisitionMemos = defineModel({
   },
 });
 
-/** A customer's request to replace or cancel an invoice already sent. */
-const invoiceRequests = defineModel({
-  name: 'invoice.replace.cancel.request',
-  description: 'Invoice Replace / Cancel Request',
-  fields: {
-    name: REFERENCE,
-    partner_id: { type: 'many2one', comodel: 'res.partner', string: 'Customer', required: true },
-    state: stateField([
-      ['draft', 'Draft'],
-      ['confirm', 'Waiting Approval'],
-      ['approved', 'Approved'],
-      ['done', 'Done'],
-      ['reject', 'Rejected'],
-    ]),
-  },
-});
-
 export const procurementArea: Area = {
   name: 'procurement',
   modules: ['purchase', 'account', 'kvd_purchase_requisition_memo'],
@@ -80,6 +63,6 @@ export const procurementArea: Area = {
     },
     { xmlId: 'account.group_account_invoice', name: 'Billing' },
   ],
-  models: [purchaseOrders, requisitionMemos, invoiceRequests],
+  models: [purchaseOrders, requisitionMemos],
   demo: seedProcurement,
 };

@@ -1,6 +1,6 @@
 import { seedWorkshop } from '../demo/workshop.ts';
 import { type Area, defineModel } from '../orm/registry.ts';
-import { EMPLOYEE, REFERENCE, stateField } from './document-fields.ts';
+import { REFERENCE, stateField } from './document-fields.ts';
 
 const warehouses = defineModel({
   name: 'stock.warehouse',
@@ -28,24 +28,6 @@ const workOrders = defineModel({
   },
 });
 
-/** A request for new staff (PTK). */
-const laborRequests = defineModel({
-  name: 'kvd.labor.request',
-  description: 'Labor Request',
-  fields: {
-    name: REFERENCE,
-    employee_id: { ...EMPLOYEE, string: 'Requested by' },
-    request_date: { type: 'date', string: 'Request Date', required: true },
-    state: stateField([
-      ['draft', 'Draft'],
-      ['submit', 'Submitted'],
-      ['approved', 'Approved'],
-      ['done', 'Done'],
-      ['reject', 'Rejected'],
-    ]),
-  },
-});
-
 export const workshopArea: Area = {
   name: 'workshop',
   modules: ['stock', 'mrp', 'kvd_labor_request'],
@@ -65,6 +47,6 @@ export const workshopArea: Area = {
     // The xml id is misspelt on the company's server.
     { xmlId: 'kvd_dept_user_group.direksi_accouting', name: 'Direksi Accounting' },
   ],
-  models: [warehouses, workOrders, laborRequests],
+  models: [warehouses, workOrders],
   demo: seedWorkshop,
 };
