@@ -3,6 +3,7 @@
 import { seedFinanceRequests } from '../demo/finance-requests.ts';
 import { type Area, defineModel } from '../orm/registry.ts';
 import { REFERENCE, stateField } from './document-fields.ts';
+import { nameList } from './name-lists.ts';
 
 const DEPT = 'kvd_dept_user_group';
 
@@ -76,12 +77,7 @@ const pettyCashRequests = defineModel({
   ],
 });
 
-const invoiceRequestReasons = defineModel({
-  name: 'invoice.replace.cancel.reason',
-  description: 'Invoice Replace / Cancel Reason',
-  order: 'name',
-  fields: { name: { type: 'char', string: 'Reason', required: true } },
-});
+const invoiceRequestReasons = nameList('invoice.replace.cancel.reason', 'Reason');
 
 /** A customer's request to replace or cancel an invoice already sent. */
 const invoiceRequests = defineModel({

@@ -2,6 +2,7 @@
 import { seedLaborRequests } from '../demo/labor-requests.ts';
 import { type Area, type Workflow, defineModel } from '../orm/registry.ts';
 import { EMPLOYEE, REFERENCE, stateField } from './document-fields.ts';
+import { nameList } from './name-lists.ts';
 
 const DEPT = 'kvd_dept_user_group';
 
@@ -18,19 +19,8 @@ const APPROVAL: Workflow = {
   message: 'Only the general managers of labor requests and the directors may approve them.',
 };
 
-const levels = defineModel({
-  name: 'kvd.employee.level',
-  description: 'Employee Level',
-  order: 'name',
-  fields: { name: { type: 'char', string: 'Level', required: true } },
-});
-
-const pointsOfHire = defineModel({
-  name: 'kvd.point.of.hire',
-  description: 'Point of Hire',
-  order: 'name',
-  fields: { name: { type: 'char', string: 'Point of Hire', required: true } },
-});
+const levels = nameList('kvd.employee.level', 'Employee Level');
+const pointsOfHire = nameList('kvd.point.of.hire', 'Point of Hire');
 
 const laborRequests = defineModel({
   name: 'kvd.labor.request',
