@@ -58,10 +58,10 @@ const STOREKEEPER: Requirement = {
 
 // Every state, three waiting for a general manager, more than one page of ten.
 const REQUESTS: DemoRequest[] = [
-  [11, 'manager', -2, 'submit', MECHANIC],
-  [12, 'sales', -5, 'submit', SALES],
+  [12, 'manager', -2, 'submit', MECHANIC],
+  [11, 'sales', -5, 'submit', SALES],
   [13, 'hendra', -1, 'submit', STOREKEEPER],
-  [10, 'employee', 0, 'draft', STOREKEEPER],
+  [14, 'employee', 0, 'draft', STOREKEEPER],
   [9, 'rina', -8, 'approve_sm', MECHANIC],
   [8, 'manager', -12, 'approve', SALES],
   [7, 'sales', -20, 'approve2', MECHANIC],
