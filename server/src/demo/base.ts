@@ -30,7 +30,8 @@ export const DEMO_USERS: readonly DemoUser[] = [
     login: 'sales',
     name: 'Agus Wijaya',
     email: 'agus.wijaya@kelvanta.co.id',
-    groups: ['kvd_dept_user_group.sales_staff_group'],
+    // As regional sales manager he also approves petty cash.
+    groups: ['kvd_dept_user_group.sales_staff_group', 'kvd_dept_user_group.sales_manager_regional'],
   },
 ];
 

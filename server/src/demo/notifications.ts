@@ -73,6 +73,24 @@ const EMPLOYEE: DemoNotification[] = [
   },
 ];
 
+const MANAGER: DemoNotification[] = [
+  latestRelease(),
+  {
+    title: 'Petty cash request approved',
+    body: "The workshop's petty cash request for its project has been approved.",
+    about: ['petty.cash.request', 'finance.petty_cash_approved', 'ViewpettycashrequestPage'],
+  },
+  {
+    title: 'Invoice cancel request',
+    body: 'A request to cancel an invoice of PT Nusantara Logistik waits for your approval.',
+    about: [
+      'invoice.replace.cancel.request',
+      'finance.invoice_cancel_confirm',
+      'ViewinvoicereplacecancelrequestPage',
+    ],
+  },
+];
+
 export function seedNotifications(ctx: DemoContext): void {
   const notify = (login: string, list: DemoNotification[]) => {
     for (const { title, body, about, readed = false } of list) {
@@ -89,7 +107,7 @@ export function seedNotifications(ctx: DemoContext): void {
     }
   };
   notify('employee', EMPLOYEE);
-  notify('manager', [latestRelease()]);
+  notify('manager', MANAGER);
   notify('sales', [latestRelease()]);
   notify('admin', [latestRelease()]);
 }

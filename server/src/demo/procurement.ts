@@ -23,27 +23,9 @@ function seedRequisitionMemos(ctx: DemoContext): void {
   }
 }
 
-function seedInvoiceRequests(ctx: DemoContext): void {
-  const REQUESTS: [number, string, string][] = [
-    [3, 'base.partner_maju_bersama', 'done'],
-    [4, 'base.partner_nusantara', 'reject'],
-    [5, 'base.partner_sinar_jaya', 'confirm'],
-    [6, 'base.partner_nusantara', 'confirm'],
-    [7, 'base.partner_maju_bersama', 'draft'],
-  ];
-  for (const [number, partner, state] of REQUESTS) {
-    ctx.create('invoice.replace.cancel.request', {
-      name: reference('IRC', ctx.today, number),
-      partner_id: ctx.ref(partner),
-      state,
-    });
-  }
-}
-
 export function seedProcurement(ctx: DemoContext): void {
   seedStockLocations(ctx);
   seedPurchaseOrders(ctx);
   seedItemRequisitions(ctx);
   seedRequisitionMemos(ctx);
-  seedInvoiceRequests(ctx);
 }

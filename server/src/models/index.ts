@@ -2,8 +2,10 @@ import type { Area } from '../orm/registry.ts';
 import { baseArea } from './base.ts';
 import { costCentersArea } from './cost-centers.ts';
 import { deptGroupsArea } from './dept-groups.ts';
+import { financeRequestsArea } from './finance-requests.ts';
 import { hrDocumentsArea } from './hr-documents.ts';
 import { hrArea } from './hr.ts';
+import { laborRequestsArea } from './labor-requests.ts';
 import { leaveTypesArea } from './leave-types.ts';
 import { mobileArea } from './mobile.ts';
 import { notificationsArea } from './notifications.ts';
@@ -25,10 +27,12 @@ export const AREAS: readonly Area[] = [
   workshopArea,
   // Trips name work orders of the workshop.
   travelArea,
+  laborRequestsArea,
   workingTimeArea,
   salesArea,
   // Item requisitions name sale orders.
   procurementArea,
+  financeRequestsArea,
   leaveTypesArea,
   costCentersArea,
   notificationsArea,

@@ -22,23 +22,6 @@ const requisitionMemos = defineModel({
   },
 });
 
-/** A customer's request to replace or cancel an invoice already sent. */
-const invoiceRequests = defineModel({
-  name: 'invoice.replace.cancel.request',
-  description: 'Invoice Replace / Cancel Request',
-  fields: {
-    name: REFERENCE,
-    partner_id: { type: 'many2one', comodel: 'res.partner', string: 'Customer', required: true },
-    state: stateField([
-      ['draft', 'Draft'],
-      ['confirm', 'Waiting Approval'],
-      ['approved', 'Approved'],
-      ['done', 'Done'],
-      ['reject', 'Rejected'],
-    ]),
-  },
-});
-
 export const procurementArea: Area = {
   name: 'procurement',
   modules: [
@@ -64,6 +47,6 @@ export const procurementArea: Area = {
       name: 'General Affair Item Checker HO',
     },
   ],
-  models: [...PURCHASE_ORDER_MODELS, ...ITEM_REQUISITION_MODELS, requisitionMemos, invoiceRequests],
+  models: [...PURCHASE_ORDER_MODELS, ...ITEM_REQUISITION_MODELS, requisitionMemos],
   demo: seedProcurement,
 };

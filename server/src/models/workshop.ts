@@ -1,25 +1,6 @@
 import { seedWorkshop } from '../demo/workshop.ts';
-import { type Area, defineModel } from '../orm/registry.ts';
-import { EMPLOYEE, REFERENCE, stateField } from './document-fields.ts';
+import type { Area } from '../orm/registry.ts';
 import { WORK_ORDER_BOARD, WORK_ORDER_MODELS } from './work-orders.ts';
-
-/** A request for new staff (PTK). */
-const laborRequests = defineModel({
-  name: 'kvd.labor.request',
-  description: 'Labor Request',
-  fields: {
-    name: REFERENCE,
-    employee_id: { ...EMPLOYEE, string: 'Requested by' },
-    request_date: { type: 'date', string: 'Request Date', required: true },
-    state: stateField([
-      ['draft', 'Draft'],
-      ['submit', 'Submitted'],
-      ['approved', 'Approved'],
-      ['done', 'Done'],
-      ['reject', 'Rejected'],
-    ]),
-  },
-});
 
 export const workshopArea: Area = {
   name: 'workshop',
@@ -41,6 +22,6 @@ export const workshopArea: Area = {
     { xmlId: 'kvd_dept_user_group.direksi_accouting', name: 'Direksi Accounting' },
     { xmlId: WORK_ORDER_BOARD, name: 'Direksi Workshop Order' },
   ],
-  models: [...WORK_ORDER_MODELS, laborRequests],
+  models: WORK_ORDER_MODELS,
   demo: seedWorkshop,
 };
