@@ -1,5 +1,4 @@
 import type { DemoContext } from './context.ts';
-import { reference } from './reference.ts';
 import { seedWorkOrders } from './work-orders.ts';
 
 export function seedWorkshop(ctx: DemoContext): void {
