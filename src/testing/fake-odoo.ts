@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import { OdooResponse } from '../providers/odoo-service';
 
 export interface PendingCall {
@@ -100,6 +101,9 @@ export class FakeOdoo {
   readonly requestsBuilt = vi.fn(async () => undefined);
   getPreviousMonthFirstDate = () => '2026-11-01';
   getThisYear = () => '2025-12-01';
+  /** As the real client: character references decoded, anything else as text. */
+  stringToHtml = (text: unknown) =>
+    decodeHTML(text === null || text === undefined ? '' : String(text));
 
   /** Calls of one operation, in the order they were made. */
   of(op: string): PendingCall[] {
