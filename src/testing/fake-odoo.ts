@@ -10,6 +10,8 @@ export interface PendingCall {
   errorReply(message?: string, data?: Record<string, unknown>): void;
   /** The request fails (no connection). */
   fail(): void;
+  /** Answers with this reply body as it stands. */
+  respond(body: unknown): void;
   /** Whether the test has answered it. */
   readonly answered: boolean;
 }
@@ -43,6 +45,10 @@ export class FakeOdoo {
         fail: () => {
           call.answered = true;
           reject(new Error('connection refused'));
+        },
+        respond: (body: unknown) => {
+          call.answered = true;
+          resolve(respond(body));
         },
       };
       this.calls.push(call);
