@@ -365,10 +365,7 @@ const FILTERED_LISTS = (() => {
   const tripChoices: [value: string, terms: unknown[]][] = [
     ['submited', [submited]],
     ['approved1', [approved, ['work_location', '=', 5671]]],
-    [
-      'approved',
-      [approved, '|', ['work_location', '=', false], ['work_location', '!=', 5671]],
-    ],
+    ['approved', [approved, '|', ['work_location', '=', false], ['work_location', '!=', 5671]]],
     ['approved_sm', [state('approved_sm')]],
     [
       'myteam',
