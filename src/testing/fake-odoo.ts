@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import { OdooResponse } from '../providers/odoo-service';
 
 export interface PendingCall {
@@ -9,6 +10,8 @@ export interface PendingCall {
   errorReply(message?: string, data?: Record<string, unknown>): void;
   /** The request fails (no connection). */
   fail(): void;
+  /** Answers with this reply body as it stands. */
+  respond(body: unknown): void;
   /** Whether the test has answered it. */
   readonly answered: boolean;
 }
@@ -42,6 +45,10 @@ export class FakeOdoo {
         fail: () => {
           call.answered = true;
           reject(new Error('connection refused'));
+        },
+        respond: (body: unknown) => {
+          call.answered = true;
+          resolve(respond(body));
         },
       };
       this.calls.push(call);
@@ -100,6 +107,9 @@ export class FakeOdoo {
   readonly requestsBuilt = vi.fn(async () => undefined);
   getPreviousMonthFirstDate = () => '2026-11-01';
   getThisYear = () => '2025-12-01';
+  /** As the real client: character references decoded, anything else as text. */
+  stringToHtml = (text: unknown) =>
+    decodeHTML(text === null || text === undefined ? '' : String(text));
 
   /** Calls of one operation, in the order they were made. */
   of(op: string): PendingCall[] {

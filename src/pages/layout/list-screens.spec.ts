@@ -8,6 +8,7 @@ import { DetailovertimePage } from './05.Hrd/DetailOvertime/List/detailovertime'
 import { LeavesPage } from './05.Hrd/Leaves/ListLeaves/Leaves';
 import { ManagementovertimePage } from './05.Hrd/ManagementOvertime/list/managementovertime';
 import { ManagementshiftPage } from './05.Hrd/ManagementShift/list/managementshift';
+import { TripPage } from './05.Hrd/Trip/ListTrip/Trip';
 import { NotifikasiPage } from './06.Notifikasi/notifikasi/notifikasi';
 import { DataItemAttendancePage } from './test-page-hrd/Attendance/DataItemAttendance/DataItemAttendance';
 import { DataItemKaryawanPage } from './test-page-hrd/Karyawan/DataItemKaryawan/DataItemKaryawan';
@@ -26,6 +27,8 @@ interface Steps<Page> {
   /** The domain of the last read, which starts from the first record unless an offset is given. */
   domain: unknown[];
   offset?: number;
+  /** How many reads the list has sent by then, the first one included. */
+  reads?: number;
 }
 
 interface ListScreen<Page> {
@@ -345,7 +348,95 @@ const FILTERED_LISTS = (() => {
     ],
   });
 
-  return [attendLeave, leaves, managementOvertime, managementShift, detailOvertime];
+  const tripBase = [
+    ['end_date', '>=', PREVIOUS_MONTH],
+    ['surattugas_id', '=', false],
+  ];
+  const tripText = (text: string) => [
+    '|',
+    ['employee_id.name', 'ilike', text],
+    '|',
+    ['department_id.name', 'ilike', text],
+    '|',
+    ['job_id.name', 'ilike', text],
+    ['display_name', 'ilike', text],
+  ];
+  const approved = ['state', '=', 'approved'];
+  const tripChoices: [value: string, terms: unknown[]][] = [
+    ['submited', [submited]],
+    ['approved1', [approved, ['work_location', '=', 5671]]],
+    ['approved', [approved, '|', ['work_location', '=', false], ['work_location', '!=', 5671]]],
+    ['approved_sm', [state('approved_sm')]],
+    [
+      'myteam',
+      [
+        '|',
+        ['employee_id.manager_id.user_id', '=', 7],
+        '|',
+        ['employee_id.parent_id.user_id', '=', 7],
+        ['employee_id.coach_id.user_id', '=', 7],
+      ],
+    ],
+  ];
+  const trips = screen<TripPage>({
+    type: TripPage,
+    first: [
+      'kvd.trip',
+      tripBase,
+      expect.objectContaining({ length: 19, 10: 'partner_ids' }),
+      10,
+      0,
+      'start_date DESC',
+    ],
+    choices: [
+      { value: 'submited', label: 'Submited' },
+      { value: 'approved1', label: 'Waiting SM (Factory)' },
+      { value: 'approved', label: 'Waiting GM (non Factory)' },
+      { value: 'approved_sm', label: 'Waiting GM (Factory)' },
+      { value: 'myteam', label: 'My Team' },
+    ],
+    cases: [
+      {
+        steps: 'a text',
+        run: (page) => page.SearchData(typed('budi')),
+        domain: [...tripBase, ...tripText('budi')],
+      },
+      ...tripChoices.map(([value, terms]) => ({
+        steps: `a text, then the choice ${value}`,
+        run: (page: TripPage) => (page.SearchData(typed('budi')), page.chooseState(value)),
+        domain: [...tripBase, ...tripText('budi'), ...terms],
+      })),
+      {
+        steps: 'Cancel on a field holding text: one read, with the state term',
+        run: (page) => (
+          page.SearchData(typed('budi')),
+          page.chooseState('approved1'),
+          page.resetData({ target: { value: 'budi' } }),
+          // The bar empties its field, which searches once more.
+          page.SearchData(typed(''))
+        ),
+        domain: [...tripBase, approved, ['work_location', '=', 5671]],
+        reads: 4,
+      },
+      {
+        steps: 'Cancel on an empty field: no read',
+        run: (page) => (page.chooseState('submited'), page.resetData({ target: { value: '' } })),
+        domain: [...tripBase, submited],
+        reads: 2,
+      },
+      {
+        steps: 'a refresh after a text and a state',
+        run: (page) => (
+          page.SearchData(typed('budi')),
+          page.chooseState('myteam'),
+          page.DoRefresh(unanswered)
+        ),
+        domain: [...tripBase, ...tripText('budi'), ...tripChoices[4][1]],
+      },
+    ],
+  });
+
+  return [attendLeave, leaves, managementOvertime, managementShift, detailOvertime, trips];
 })();
 
 const OTHER_LISTS = (() => {
@@ -447,12 +538,26 @@ describe.each([...FILTERED_LISTS, ...OTHER_LISTS])('the list $type.name', (entry
     it('offers the states of its filter', () => {
       expect((page as { choices: Choice[] }).choices).toEqual(choices);
     });
+
+    it('asks again for a next page that failed, so that no record goes unseen', async () => {
+      const list = page as { DoInfinite(scroll: unknown): void; offset: number };
+      reads()[0].result({ length: 0, records: [] });
+      list.DoInfinite(unanswered);
+      await settle();
+      reads()[1].fail();
+      await settle();
+      expect(list.offset).toBe(0);
+      list.DoInfinite(unanswered);
+      await settle();
+      expect(reads().map((read) => read.args[4])).toEqual([0, 10, 10]);
+    });
   }
 
   if (entry.cases.length) {
-    it.each(entry.cases)('reads with $steps', async ({ run, domain, offset = 0 }) => {
+    it.each(entry.cases)('reads with $steps', async ({ run, domain, offset = 0, reads: sent }) => {
       run(page);
       await settle();
+      if (sent !== undefined) expect(reads()).toHaveLength(sent);
       const last = reads()[reads().length - 1];
       expect(last.args[1]).toEqual(domain);
       expect(last.args.slice(3, 5)).toEqual([entry.first[3], offset]);

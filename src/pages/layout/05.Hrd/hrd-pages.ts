@@ -1,6 +1,6 @@
 import type { PageTable } from '../../../app/page-table';
 
-/** The attendance, leave and working-time screens. */
+/** The attendance, leave, working-time and travel screens. */
 export const HRD_PAGES: PageTable = {
   AttendLeavePage: {
     segment: 'AttendLeave',
@@ -71,5 +71,13 @@ export const HRD_PAGES: PageTable = {
       import('./ManagementShift/view/viewmanagementshift.module').then(
         (m) => m.ViewmanagementshiftPageModule,
       ),
+  },
+  TripPage: {
+    segment: 'Trip',
+    load: () => import('./Trip/ListTrip/Trip.module').then((m) => m.TripPageModule),
+  },
+  ViewTripPage: {
+    segment: 'ViewTrip',
+    load: () => import('./Trip/ViewTrip/ViewTrip.module').then((m) => m.ViewTripPageModule),
   },
 };

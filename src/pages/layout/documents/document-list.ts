@@ -7,6 +7,7 @@ import { Bounds, DomainPart, baseTerms, buildDomain } from '../shared/domain-tem
 import { StateLabels, formatDate, plain, refName, stateLabel } from '../shared/format';
 import { Completable } from '../shared/indicators';
 import { PageRead, PageSlot, PagedList, ServerRecord } from '../shared/paged-list';
+import { RuleSet } from './rule-set';
 import { SearchEvent } from './search-bar';
 
 export type { ServerRecord };
@@ -29,7 +30,13 @@ export interface ListTable extends PageRead {
   /** Base terms name the current user, whose id is taken before the first read. */
   forUser?: boolean;
   view?: PageName;
+  /** Handed to the view beside the row under `data`. */
+  viewKeys?: Readonly<Record<string, unknown>>;
   form?: PageName;
+  /** Handed to the form that the add button opens. */
+  formKeys?: Readonly<Record<string, unknown>>;
+  /** The HR screens' rules when left out. */
+  rules?: RuleSet;
 }
 
 interface FilterEvent {
@@ -110,8 +117,13 @@ export abstract class DocumentListPage<Row extends ServerRecord>
     return this.readFromStart();
   }
 
-  /** The search bar's Cancel: the base terms alone; the emptied field then searches again. */
+  /**
+   * The search bar's Cancel. Under the HR rules it reads the base terms alone, and the emptied
+   * field then searches again. Under the business rules the emptied field's one search is all
+   * (base and state terms), and an empty field changes nothing.
+   */
   resetData(event?: unknown): Promise<void> {
+    if (this.table.rules === 'business') return Promise.resolve();
     this.domain = baseTerms(this.table.domain, this.bounds());
     const read = this.readFromStart();
     // The bar empties its field, and so searches again, only when the field held text; an
@@ -146,11 +158,14 @@ export abstract class DocumentListPage<Row extends ServerRecord>
   }
 
   view(_event: unknown, row: Row): void {
-    if (this.table.view) void this.nav.push(this.table.view, { data: row });
+    const { view, viewKeys } = this.table;
+    if (view) void this.nav.push(view, { ...viewKeys, data: row });
   }
 
   create(_event?: unknown): void {
-    if (this.table.form) void this.nav.push(this.table.form);
+    const { form, formKeys } = this.table;
+    if (!form) return;
+    void (formKeys ? this.nav.push(form, { ...formKeys }) : this.nav.push(form));
   }
 
   /** The terms of a chosen filter option; some lists offer options that are not plain states. */

@@ -21,6 +21,7 @@ import { GroupCheck, GroupFlags, checkGroups } from '../shared/group-checks';
 import { Completable, REFRESHER_DELAY, completeAfter } from '../shared/indicators';
 import { OK, hasBeen } from '../shared/texts';
 import { LineColumn } from './lines';
+import { RuleSet } from './rule-set';
 import { TapGuard } from './tap-guard';
 import { runAction } from './workflow-action';
 
@@ -39,6 +40,8 @@ export interface ActionButton<Flag extends string> {
   verb: string | ((word: string, name: unknown) => string);
   /** Across the screen; the others stand two by two. */
   wide?: boolean;
+  /** A further condition on the record, where the state alone does not say. */
+  when?: (record: ServerRecord) => boolean;
 }
 
 export interface LineTable {
@@ -48,8 +51,16 @@ export interface LineTable {
   sort: string;
   /** No limit when left out. */
   limit?: number;
-  /** The table shown under the record, in its order. */
+  /** The table shown under the record, in its order; none where the screen shows the lines. */
   columns: readonly LineColumn[];
+  /** The record's field that holds the lines, where they live in the record. */
+  into?: string;
+  /** Server conversions of each line, asked once the lines are read; lines keep their order. */
+  conversions?: readonly Conversion[];
+  /** A line from its converted server record. */
+  line?: (record: ServerRecord) => ServerRecord;
+  /** Whether a refresh reads the lines again; it does when left out. */
+  reread?: boolean;
 }
 
 /** What a document view is, apart from the shared mechanics. */
@@ -68,6 +79,14 @@ export interface ViewTable<Flag extends string> {
   conversions?: readonly Conversion[];
   lines?: LineTable;
   form?: PageName;
+  /** Handed to the form beside the record under `data`. */
+  editKeys?: Readonly<Record<string, unknown>>;
+  /** The states in which the title bar offers the edit button; every state when left out. */
+  editableIn?: readonly string[];
+  /** The HR screens' rules when left out. */
+  rules?: RuleSet;
+  /** Under the business rules, the title bar's one way out; back when left out. */
+  titleBar?: 'back' | 'menu';
 }
 
 interface Saved {
@@ -123,7 +142,15 @@ export abstract class DocumentViewPage<
 
   /** Whether the title bar offers the edit button. */
   get editable(): boolean {
-    return this.table.form !== undefined;
+    const { form, editableIn } = this.table;
+    return form !== undefined && (!editableIn || editableIn.includes(this.data['state'] as string));
+  }
+
+  /** The title bar's ways out: both under the HR rules, the family's one under the others. */
+  get titleBar(): { back: boolean; menu: boolean } {
+    const { rules, titleBar = 'back' } = this.table;
+    if (rules !== 'business') return { back: true, menu: true };
+    return { back: titleBar === 'back', menu: titleBar === 'menu' };
   }
 
   ngOnInit(): void {
@@ -178,7 +205,8 @@ export abstract class DocumentViewPage<
     if (!lines) return;
     this.lineReads.renew();
     const current = this.lineReads.stamp();
-    this.lines = [];
+    const shown = this.emptyLines(lines);
+    let records: ServerRecord[];
     try {
       const response = await this.odoo.searchRead(
         lines.model,
@@ -188,11 +216,30 @@ export abstract class DocumentViewPage<
         0,
         lines.sort,
       );
-      const records = takeResult<{ records: ServerRecord[] }>(response).records;
-      if (current()) this.lines = records;
+      records = takeResult<{ records: ServerRecord[] }>(response).records;
     } catch {
       if (current()) this.odoo.connection_lost();
+      return;
     }
+    if (!current()) return;
+    const { conversions = [], line = (record: ServerRecord) => record } = lines;
+    const placed: number[] = [];
+    let told = false;
+    await Promise.all(
+      records.map(async (record, index) => {
+        const converted = await convertRecord(this.odoo, conversions, record);
+        if (!current()) return;
+        // A line whose value could not be converted still stands, that value empty.
+        if (converted.failed && !told) {
+          told = true;
+          this.odoo.connection_lost();
+        }
+        let at = placed.length;
+        while (at > 0 && placed[at - 1] > index) at--;
+        placed.splice(at, 0, index);
+        shown.splice(at, 0, line(Object.assign(record, converted.values)));
+      }),
+    );
   }
 
   DoRefresh(refresher: Completable): void {
@@ -205,7 +252,8 @@ export abstract class DocumentViewPage<
   }
 
   update(_event: unknown, record: Rec): void {
-    if (this.table.form) void this.nav.push(this.table.form, { data: record });
+    const { form, editKeys } = this.table;
+    if (form) void this.nav.push(form, { ...editKeys, data: record });
   }
 
   /** A button's tap: ignored while an earlier one is under way. */
@@ -239,14 +287,16 @@ export abstract class DocumentViewPage<
           typeof button.verb === 'string'
             ? hasBeen(word, name, button.verb)
             : button.verb(word, name),
+        datalessErrorIsLost: this.table.rules === 'business',
       },
     );
   }
 
-  /** Whether a button stands on the screen; views with further conditions add theirs. */
+  /** Whether a button stands on the screen. */
   protected shows(button: ActionButton<Flag>): boolean {
     const inState = button.states.includes(this.data['state'] as string);
-    return inState && (!button.groups || button.groups.some((flag) => this.is_group[flag]));
+    const member = !button.groups || button.groups.some((flag) => this.is_group[flag]);
+    return inState && member && (!button.when || button.when(this.data));
   }
 
   /** The record handed over is shown as it is; its lines are read beside it. */
@@ -259,11 +309,22 @@ export abstract class DocumentViewPage<
     Object.assign(this.data, record, converted);
   }
 
-  /** Re-reads the flags, the record and its lines, as a refresh does. */
+  /** Re-reads the flags, the record and, where the view says so, its lines, as a refresh does. */
   protected reload(): void {
     const id = this.data['id'];
     void this.CheckGroup();
     void this.DisplayData(id);
-    if (this.table.lines) void this.GetLine(id);
+    if (this.table.lines && this.table.lines.reread !== false) void this.GetLine(id);
+  }
+
+  /** The list the lines are shown from, emptied: the record's own where they live in it. */
+  private emptyLines({ into }: LineTable): ServerRecord[] {
+    if (!into) return (this.lines = []);
+    const held = this.data[into];
+    if (Array.isArray(held)) {
+      held.length = 0;
+      return held as ServerRecord[];
+    }
+    return ((this.data as ServerRecord)[into] = []);
   }
 }

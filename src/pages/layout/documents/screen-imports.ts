@@ -2,6 +2,7 @@ import { FormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { FieldComponent } from './field';
 import { FormFrameComponent } from './form-frame';
+import { HtmlTextComponent } from './html-text';
 import { DocumentRowDirective, ListFrameComponent, ListRowDirective } from './list-frame';
 import { PickerComponent } from './picker';
 import { RecordFieldComponent } from './record-field';
@@ -13,7 +14,7 @@ import { ViewFrameComponent } from './view-frame';
 
 export const LIST_SCREEN = [ListFrameComponent, DocumentRowDirective, ListRowDirective];
 
-export const VIEW_SCREEN = [ViewFrameComponent, FieldComponent];
+export const VIEW_SCREEN = [ViewFrameComponent, FieldComponent, HtmlTextComponent];
 
 export const FORM_SCREEN = [
   FormFrameComponent,

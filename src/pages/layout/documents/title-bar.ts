@@ -20,8 +20,12 @@ import { add, create } from 'ionicons/icons';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button></ion-back-button>
-          <ion-menu-button menu="SideMenu"></ion-menu-button>
+          @if (back()) {
+            <ion-back-button></ion-back-button>
+          }
+          @if (menu()) {
+            <ion-menu-button menu="SideMenu"></ion-menu-button>
+          }
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
         @if (actionLabel(); as label) {
@@ -62,6 +66,8 @@ import { add, create } from 'ionicons/icons';
 })
 export class TitleBarComponent {
   readonly title = input.required<string>();
+  readonly back = input(true);
+  readonly menu = input(true);
   /** The end action's label; without one the bar has no end action. */
   readonly actionLabel = input<string>();
   readonly actionIcon = input<'add' | 'create'>('add');

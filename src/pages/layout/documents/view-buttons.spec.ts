@@ -5,7 +5,9 @@ import { DocumentFakes } from '../../../testing/document-fakes';
 import { settle } from '../../../testing/fake-odoo';
 import { leaveRecord } from '../../../testing/leave-records';
 import { answerGroups, openScreen, screenFakes, shownButtons } from '../../../testing/open-screen';
+import { tripRecord } from '../../../testing/trip-records';
 import { overtimeRecord, shiftRecord } from '../../../testing/working-time-records';
+import { ViewTripPage } from '../05.Hrd/Trip/ViewTrip/ViewTrip';
 import { ViewAttendLeavePage } from '../05.Hrd/AttendLeave/ViewAttendLeave/ViewAttendLeave';
 import { ViewLeavesPage } from '../05.Hrd/Leaves/ViewLeaves/ViewLeaves';
 import { ViewmanagementovertimePage } from '../05.Hrd/ManagementOvertime/view/viewmanagementovertime';
@@ -22,16 +24,23 @@ const DEPARTMENT_MANAGER = 'kvd_dept_user_group.workshop_department_manager';
 
 type View = DocumentViewPage<ServerRecord, string>;
 
-/** A state, the groups the user is a member of, and the buttons shown then. */
-type Case = [state: string, memberOf: string[], buttons: string[]];
+/** A state, the groups the user is a member of, the buttons shown then, and other values. */
+type Case = [
+  state: string,
+  memberOf: string[],
+  buttons: string[],
+  values?: Record<string, unknown>,
+];
 
 interface ViewCases {
   screen: Type<unknown>;
   /** The groups asked, in the order asked. */
   groups: string[];
   row: (state: string) => Record<string, unknown>;
-  /** Whether the title bar has the edit button. */
-  edit: boolean;
+  /** Whether the title bar has the edit button, or the states in which it has. */
+  edit: boolean | string[];
+  /** The title bar's ways out; back and menu when left out. */
+  titleBar?: { back: boolean; menu: boolean };
   /** A state in which only members of a group see buttons. */
   gated: string;
   cases: Case[];
@@ -109,8 +118,59 @@ const VIEWS: Record<string, ViewCases> = {
   },
 };
 
+const GM = [
+  'general_manager_employee_group',
+  'general_manager_sales_group',
+  'national_sales_manager',
+  'workshop_gm',
+  'general_manager_project_group',
+].map((group) => `kvd_dept_user_group.${group}`);
+const SENIOR = 'kvd_dept_user_group.employee_senior_manager_group';
+const GA = 'kvd_dept_user_group.general_affair_car_rental_group';
+const TRIP_GROUPS = [MANAGER, SPV, ...GM, GA, SENIOR];
+const ELSEWHERE = { work_location: [1, 'Head Office Jakarta'] };
+const NOWHERE = { work_location: false };
+
+VIEWS['trip'] = {
+  screen: ViewTripPage,
+  gated: 'submited',
+  groups: TRIP_GROUPS,
+  row: (state) => tripRecord(1, { state }),
+  edit: ['draft'],
+  titleBar: { back: true, menu: false },
+  cases: [
+    ['draft', [], ['Submit']],
+    ['draft', TRIP_GROUPS, ['Submit']],
+    ['submited', [MANAGER], ['Approve SPV/MGR', 'Reject']],
+    ['submited', [SPV], ['Approve SPV/MGR', 'Reject']],
+    ['submited', [...GM, SENIOR, GA], []],
+    ['approved', TRIP_GROUPS, ['Approve SM']],
+    ['approved', [SENIOR], ['Approve SM']],
+    ...GM.map((gm): Case => ['approved', [gm], ['Approve SM']]),
+    ['approved', [MANAGER, SPV, GA], []],
+    ['approved', TRIP_GROUPS, ['Approve GM'], ELSEWHERE],
+    ['approved', TRIP_GROUPS, ['Approve GM'], NOWHERE],
+    ...GM.map((gm): Case => ['approved', [gm], ['Approve GM'], ELSEWHERE]),
+    ['approved', [SENIOR, MANAGER], [], ELSEWHERE],
+    ['approved_sm', TRIP_GROUPS, ['Approve GM']],
+    ['approved_sm', [SENIOR], []],
+    ...['checked', 'approved_gm', 'approved2', 'cancel', 'done', 'reject'].map((state): Case => [
+      state,
+      TRIP_GROUPS,
+      [],
+    ]),
+  ],
+};
+
 const ALL_CASES = Object.entries(VIEWS).flatMap(([name, view]) =>
-  view.cases.map(([state, memberOf, buttons]) => ({ name, view, state, memberOf, buttons })),
+  view.cases.map(([state, memberOf, buttons, values = {}]) => ({
+    name,
+    view,
+    state,
+    memberOf,
+    buttons,
+    values,
+  })),
 );
 
 /** One view screen per case, and what its buttons depend on. */
@@ -129,15 +189,23 @@ describe('the workflow buttons of every view', () => {
   const gatedShown = () => page.buttons.filter((b) => b.groups).map((b) => b.label);
 
   it.each(ALL_CASES)(
-    '$name shows $buttons on a $state document to members of $memberOf',
-    async ({ view, state, memberOf, buttons }) => {
-      await open(view, { data: view.row(state) });
+    '$name shows $buttons on a $state document with $values to members of $memberOf',
+    async ({ view, state, memberOf, buttons, values }) => {
+      await open(view, { data: { ...view.row(state), ...values } });
       // Before the groups answer, only the buttons open to all can show.
       expect(gatedShown()).toEqual([]);
       await answerGroups(fakes.odoo, memberOf);
       expect(shownButtons(fixture)).toEqual(buttons);
-      const edit = fixture.nativeElement.querySelector('doc-title-bar ion-button.edit');
-      expect(edit !== null).toBe(view.edit);
+      const bar = fixture.nativeElement.querySelector('doc-title-bar') as HTMLElement;
+      const edit = bar.querySelector('ion-button.edit');
+      expect(edit !== null).toBe(
+        typeof view.edit === 'boolean' ? view.edit : view.edit.includes(state),
+      );
+      const { back, menu } = view.titleBar ?? { back: true, menu: true };
+      expect([
+        bar.querySelector('ion-back-button') !== null,
+        bar.querySelector('ion-menu-button') !== null,
+      ]).toEqual([back, menu]);
     },
   );
 

@@ -17,6 +17,8 @@ import { TitleBarComponent } from './title-bar';
   selector: 'doc-view-frame',
   template: `<doc-title-bar
       [title]="title()"
+      [back]="view().titleBar.back"
+      [menu]="view().titleBar.menu"
       [actionLabel]="view().editable ? 'Edit' : undefined"
       actionIcon="create"
       (action)="view().update($event, view().data)"

@@ -17,6 +17,8 @@ export interface ActionStep {
   id: unknown;
   title: string;
   text: string;
+  /** An error reply without its data part counts as unreadable: the connection is lost. */
+  datalessErrorIsLost?: boolean;
 }
 
 /**
@@ -30,6 +32,9 @@ export async function runAction(services: ActionServices, step: ActionStep): Pro
   try {
     reply = parseReply(await odoo.call(step.model, step.method, [step.id]));
     if (typeof reply !== 'object' || reply === null) throw new Error('Unreadable reply');
+    if (step.datalessErrorIsLost && reply.error && !reply.error.data) {
+      throw new Error('Error reply without its data');
+    }
   } catch {
     await utils.dismissLoading();
     odoo.connection_lost();

@@ -16,6 +16,10 @@ class TestListComponent extends PagedList<{ id: number }> {
   restart(): Promise<void> {
     return this.readFromStart();
   }
+
+  next(): Promise<void> {
+    return this.readNextPage();
+  }
 }
 
 const records = (from: number, count: number) =>
@@ -41,9 +45,12 @@ describe('a paged list', () => {
   const offsets = () => reads().map((read) => read.args[4]);
 
   async function answer(index: number, count: number) {
-    reads()[index].result({ length: count, records: records(index * 10, count) });
+    const offset = reads()[index].args[4] as number;
+    reads()[index].result({ length: count, records: records(offset, count) });
     await settle();
   }
+
+  const ids = () => list.items.map((row) => row.id);
 
   it.each([
     { rule: 'a full page that leaves the screen unfilled', filled: false, count: 10, more: true },
@@ -75,5 +82,31 @@ describe('a paged list', () => {
     measured(false);
     await settle();
     expect(offsets()).toEqual([0, 0]);
+  });
+
+  it('drops the rows of a read that a restart overtook, whenever they come', async () => {
+    void list.first();
+    void list.restart();
+    await answer(1, 3);
+    await answer(0, 10);
+    expect(ids()).toEqual([0, 1, 2]);
+  });
+
+  it('reads a failed page again, in its place, and drops the later pages answered meanwhile', async () => {
+    void list.first();
+    await answer(0, 10);
+    void list.next();
+    void list.next();
+    reads()[1].fail();
+    await settle();
+    await answer(2, 10);
+    expect(ids()).toEqual(records(0, 10).map((r) => r.id));
+    void list.next();
+    await answer(3, 10);
+    void list.next();
+    await answer(4, 10);
+    expect(offsets()).toEqual([0, 10, 20, 10, 20]);
+    expect(ids()).toEqual(records(0, 30).map((r) => r.id));
+    expect(odoo.connection_lost).toHaveBeenCalledTimes(1);
   });
 });

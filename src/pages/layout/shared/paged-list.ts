@@ -6,8 +6,9 @@ import { UtilsProvider } from '../../../providers/utils';
 import { Completable, REFRESHER_DELAY, SCROLL_DELAY, completeAfter } from './indicators';
 import { PageSlot, PagedRows } from './paged-rows';
 
-export type { PageSlot };
 import { tellReadFailure } from './refusals';
+
+export type { PageSlot };
 
 export type ServerRecord = Record<string, unknown>;
 
@@ -62,18 +63,31 @@ export abstract class PagedList<Row extends object> {
   protected readPage(): Promise<void> {
     const slot = this.rows.nextPage();
     const { model, fields, sort } = this.table;
-    const limit = this.limit;
+    const { limit, offset } = this;
     return this.odoo
-      .searchRead(model, this.domain, [...fields], limit, this.offset, sort)
-      .then(async (response) => {
-        const records = takeResult<{ records: ServerRecord[] }>(response).records;
-        if (!slot.current) return;
-        await this.placeRows(records, slot);
-        if (records.length >= limit) void this.fillScreen(slot);
-      })
-      .catch((error: unknown) => {
-        if (slot.current) this.readFailed(error);
-      });
+      .searchRead(model, this.domain, [...fields], limit, offset, sort)
+      .then((response) => takeResult<{ records: ServerRecord[] }>(response).records)
+      .then(
+        async (records) => {
+          if (!slot.current) return;
+          try {
+            await this.placeRows(records, slot);
+          } catch (error) {
+            // The rows stand, with what could not be converted left empty.
+            if (slot.current) this.readFailed(error);
+            return;
+          }
+          if (records.length >= limit) void this.fillScreen(slot);
+        },
+        (error: unknown) => {
+          if (!slot.current) return;
+          // A later page that is not read leaves the offset before it, so that the next scroll
+          // asks for it again rather than skip its records.
+          slot.drop();
+          if (offset > 0) this.offset = Math.min(this.offset, offset - limit);
+          this.readFailed(error);
+        },
+      );
   }
 
   /** Places a page's records as rows; a failure thrown here is told like a failed read. */

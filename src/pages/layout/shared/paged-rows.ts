@@ -11,6 +11,15 @@ export interface PageSlot<Row> {
   place(index: number, row: Row): void;
 }
 
+/** The slot of one page read, as the list that sent it holds it. */
+export interface PageReadSlot<Row> extends PageSlot<Row> {
+  /**
+   * The page could not be read: it leaves the list together with every later page, whose late
+   * answers are dropped, so that the pages are read again in their order and none goes unseen.
+   */
+  drop(): void;
+}
+
 /**
  * The rows of a paged list in server order, whatever order pages and their conversions answer
  * in. A restart (search, reset, refresh) overtakes every read begun before it, so that their
@@ -21,9 +30,13 @@ export class PagedRows<Row extends object> {
   private readonly places: Place[] = [];
   private readonly generation = new ReadGeneration();
   private pages = 0;
+  /** The page reads whose answers may still place rows. */
+  private reads: { page: number; live: boolean }[] = [];
 
   restart(): void {
     this.generation.renew();
+    for (const read of this.reads) read.live = false;
+    this.reads = [];
     this.pages = 0;
     this.items.length = 0;
     this.places.length = 0;
@@ -45,15 +58,28 @@ export class PagedRows<Row extends object> {
   }
 
   /** A slot for the next page read, in the order the reads are sent. */
-  nextPage(): PageSlot<Row> {
-    const current = this.generation.stamp();
-    const page = this.pages++;
+  nextPage(): PageReadSlot<Row> {
+    const read = { page: this.pages++, live: true };
+    this.reads.push(read);
     return {
       get current() {
-        return current();
+        return read.live;
       },
       place: (index, row) => {
-        if (current()) this.insert([page, index], row);
+        if (read.live) this.insert([read.page, index], row);
+      },
+      drop: () => {
+        if (!read.live) return;
+        for (const later of this.reads) if (later.page >= read.page) later.live = false;
+        this.reads = this.reads.filter((other) => other.live);
+        // The next read asks this page again, under its number.
+        this.pages = read.page;
+        for (let at = this.places.length - 1; at >= 0; at--) {
+          if (this.places[at][0] >= read.page) {
+            this.places.splice(at, 1);
+            this.items.splice(at, 1);
+          }
+        }
       },
     };
   }
