@@ -1,5 +1,4 @@
-import { Component, input } from '@angular/core';
-import { NavRecords } from '../../../../../app/page-module';
+import { Component } from '@angular/core';
 import { Domain } from '../../../../../providers/odoo-service';
 import { DocumentListPage, ListTable, ServerRecord } from '../../../documents/document-list';
 import { LIST_SCREEN } from '../../../documents/screen-imports';
@@ -41,7 +40,6 @@ export const TRIP_LIST: ListTable = {
   imports: [LIST_SCREEN],
 })
 export class TripPage extends DocumentListPage<Trip> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = TRIP_LIST;
 
   protected override toRow(record: ServerRecord): Trip {

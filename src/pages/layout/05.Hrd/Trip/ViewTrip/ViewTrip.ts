@@ -1,5 +1,4 @@
-import { Component, input } from '@angular/core';
-import { NavRecords } from '../../../../../app/page-module';
+import { Component } from '@angular/core';
 import { takeResult } from '../../../../../providers/odoo-reply';
 import { ServerRecord } from '../../../documents/document-list';
 import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
@@ -143,7 +142,6 @@ export const TRIP_VIEW: ViewTable<Flag> = {
   imports: [VIEW_SCREEN],
 })
 export class ViewTripPage extends DocumentViewPage<Trip, Flag> {
-  readonly navParams = input<NavRecords>({});
   protected readonly table = TRIP_VIEW;
 
   data = blankTrip();
