@@ -9,6 +9,8 @@ const alert = (page: Page) => page.locator('ion-alert');
 
 async function openSettingsFromMenu(page: Page) {
   await page.locator('page-dashboard ion-menu-button').click();
+  // A tap while the menu still slides in can miss its entry.
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
   await expect(email(page)).toHaveValue('budi.santoso@kelvanta.co.id');
 }
