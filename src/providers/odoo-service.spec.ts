@@ -1,12 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
   TestRequest,
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
+import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppEvents } from './app-events';
 import { DeviceFakes, deviceFakes, signedIn } from '../testing/fakes';
+import { loadHtmlDecoder } from './html-decoder';
+import { HTTP_CLIENT } from './http-client';
 import { OdooServiceProvider } from './odoo-service';
 import { StoredSession } from './stored-session';
 import { UtilsProvider } from './utils';
@@ -26,6 +29,13 @@ describe('OdooServiceProvider', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        {
+          provide: HTTP_CLIENT,
+          useFactory:
+            (client = inject(HttpClient)) =>
+            () =>
+              Promise.resolve(client),
+        },
         ...fakes.providers,
         { provide: UtilsProvider, useValue: utils },
       ],
@@ -328,7 +338,8 @@ describe('OdooServiceProvider', () => {
     [null, ''],
     [false, 'false'],
     [12, '12'],
-  ])('stringToHtml(%j) is %j', (text, expected) => {
+  ])('stringToHtml(%j) is %j', async (text, expected) => {
+    await loadHtmlDecoder();
     expect(odoo.stringToHtml(text)).toBe(expected);
   });
 

@@ -1,6 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { decodeHTML } from 'entities';
 import { firstValueFrom } from 'rxjs';
 import { AppEvents } from './app-events';
 import { environment } from '../environments/environment';
@@ -8,6 +6,8 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PushService } from '../platform/push-service';
 import { SecureStore } from '../platform/secure-store';
 import { previousMonthFirstDate, thisYearStart } from './date-bounds';
+import { decodeHtml, loadHtmlDecoder } from './html-decoder';
+import { HTTP_CLIENT } from './http-client';
 import { OdooReply, isAcceptedLogin, isSessionExpired, parseReply } from './odoo-reply';
 import { SESSION_ID_KEY, StoredSession, TOKEN_KEY } from './stored-session';
 import { UtilsProvider } from './utils';
@@ -40,7 +40,7 @@ interface BuiltRequest {
 /** The app's only door to the Odoo server: JSON-RPC 2.0 over HTTP POST. */
 @Injectable({ providedIn: 'root' })
 export class OdooServiceProvider {
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(HTTP_CLIENT);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
   private readonly push = inject(PushService);
@@ -184,7 +184,13 @@ export class OdooServiceProvider {
 
   /** Decodes character references one level deep: an encoded tag becomes the tag's text. */
   stringToHtml(text: unknown): string {
-    return decodeHTML(text === null || text === undefined ? '' : String(text));
+    return decodeHtml(text === null || text === undefined ? '' : String(text));
+  }
+
+  /** Fetches the HTTP layer and the decoding table ahead of the first request that needs them. */
+  preload(): void {
+    this.http().catch(() => undefined);
+    loadHtmlDecoder().catch(() => undefined);
   }
 
   getServerInfo(): Promise<OdooResponse> {
@@ -369,14 +375,16 @@ export class OdooServiceProvider {
     { id, body: params, sessionId }: BuiltRequest,
     priority: RequestPriority,
   ) {
-    const headers = new HttpHeaders({
+    const headers = {
       'Content-Type': 'application/json; charset=utf-8',
       'X-Openerp-Session-Id': sessionId,
-    });
+    };
     // Unset members vanish from the JSON text at any depth; unset list elements become null.
     const body = JSON.stringify({ jsonrpc: '2.0', method: 'call', id, params });
+    const decoder = loadHtmlDecoder().catch(() => undefined);
+    const http = await this.http();
     const response = await firstValueFrom(
-      this.http.post(environment.odooBaseUrl + path, body, {
+      http.post(environment.odooBaseUrl + path, body, {
         headers,
         observe: 'response',
         responseType: 'text',
@@ -385,6 +393,8 @@ export class OdooServiceProvider {
         priority,
       }),
     );
+    // Screens may decode what a reply holds as soon as they have it.
+    await decoder;
     return { status: response.status, body: response.body ?? '' };
   }
 }
