@@ -277,6 +277,27 @@ describe('OdooServiceProvider', () => {
     expect(Boolean(await answerOf)).toBe(member);
   });
 
+  it('keeps two connections free for group checks: other requests go four at a time, in order', async () => {
+    signedIn(fakes.store);
+    const models = ['a', 'b', 'c', 'd', 'e', 'f'];
+    for (const model of models) void odoo.searchRead(model, [], ['id'], 0, 0, null);
+    void odoo.is_group('base.group_user');
+    await tick();
+    const sent = () => http.match(() => true);
+    const pending = sent();
+    const modelOf = (r: TestRequest) => JSON.parse(r.request.body as string).params.model;
+    expect(pending.map(modelOf)).toEqual(['a', 'b', 'c', 'd', 'res.groups']);
+    pending[1].flush(JSON.stringify({ result: { records: [] } }));
+    await tick();
+    const next = sent();
+    expect(next.map(modelOf)).toEqual(['e']);
+    for (const request of [...pending.filter((_, i) => i !== 1), ...next]) request.flush('{}');
+    await tick();
+    const last = sent();
+    expect(last.map(modelOf)).toEqual(['f']);
+    last[0].flush('{}');
+  });
+
   it.each([
     { token: undefined, name: null },
     { token: 'dev-1', name: 'dev-1' },

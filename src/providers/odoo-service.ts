@@ -9,6 +9,7 @@ import { previousMonthFirstDate, thisYearStart } from './date-bounds';
 import { decodeHtml, loadHtmlDecoder } from './html-decoder';
 import { HTTP_CLIENT } from './http-client';
 import { OdooReply, isAcceptedLogin, isSessionExpired, parseReply } from './odoo-reply';
+import { RequestLane } from './request-lane';
 import { SESSION_ID_KEY, StoredSession, TOKEN_KEY } from './stored-session';
 import { UtilsProvider } from './utils';
 
@@ -56,6 +57,12 @@ export class OdooServiceProvider {
   private building: Promise<unknown> = Promise.resolve();
   /** The sign-in under way for an expired session, which every request that finds it waits for. */
   private renewal?: Promise<boolean>;
+  /**
+   * A browser opens six connections to a server: all other requests leave two free for the
+   * chains of group checks (the menu's and a screen's), so that each check goes out as soon as
+   * the one before it is answered instead of waiting behind the reads sent beside the chain.
+   */
+  private readonly beside = new RequestLane(4);
 
   sendRequest(path: string, params: Params): Promise<OdooResponse> {
     return this.post(path, () => params);
@@ -370,11 +377,16 @@ export class OdooServiceProvider {
     return this.renewSession();
   }
 
-  private async send(
+  private send(path: string, request: BuiltRequest, priority: RequestPriority) {
+    if (priority === 'high') return this.transmit(path, request, priority);
+    return this.beside.run(() => this.transmit(path, request, priority));
+  }
+
+  private async transmit(
     path: string,
     { id, body: params, sessionId }: BuiltRequest,
     priority: RequestPriority,
-  ) {
+  ): Promise<OdooResponse> {
     const headers = {
       'Content-Type': 'application/json; charset=utf-8',
       'X-Openerp-Session-Id': sessionId,
