@@ -124,6 +124,13 @@ describe('MyApp', () => {
     expect(nav.setRoot).toHaveBeenCalledWith('DashboardPage');
   });
 
+  it('with a stored session fetches the HTTP layer before the first screen has shown', async () => {
+    firstShown = new Promise(() => undefined);
+    await start(true);
+    firstShown = undefined;
+    expect(odoo.preload).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches the dashboard and the HTTP layer only once the first screen has shown', async () => {
     let show: (done: boolean) => void = () => undefined;
     firstShown = new Promise((resolve) => (show = resolve));

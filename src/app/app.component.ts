@@ -80,6 +80,8 @@ export class MyApp implements AfterViewInit {
     this.nav.attach(this.navHost());
     const signedIn = (await this.session.record()) !== undefined;
     if (signedIn) {
+      // The dashboard's first requests need the HTTP layer at once: it loads while they are built.
+      this.odoo.preload();
       // Requests that carry the previous run's session and find it expired wait for this sign-in.
       this.odoo.renewSession().catch(() => this.odoo.connection_lost());
       this.getCurrentVersion();

@@ -194,10 +194,14 @@ export class OdooServiceProvider {
     return decodeHtml(text === null || text === undefined ? '' : String(text));
   }
 
-  /** Fetches the HTTP layer and the decoding table ahead of the first request that needs them. */
+  /**
+   * Fetches the HTTP layer and the decoding table, and reads the session id, ahead of the first
+   * request that needs them.
+   */
   preload(): void {
     this.http().catch(() => undefined);
     loadHtmlDecoder().catch(() => undefined);
+    this.secure.get(SESSION_ID_KEY).catch(() => undefined);
   }
 
   getServerInfo(): Promise<OdooResponse> {
@@ -297,13 +301,9 @@ export class OdooServiceProvider {
   }
 
   private authenticate(db: string, login?: string, password?: string): Promise<OdooResponse> {
-    return this.sendRequest(AUTHENTICATE, {
-      db,
-      login,
-      password,
-      base_location: this.serverLocation,
-      context: {},
-    });
+    const params = { db, login, password, base_location: this.serverLocation, context: {} };
+    // Requests whose session has expired wait for a sign-in: it goes ahead of them.
+    return this.post(AUTHENTICATE, () => params, 'high');
   }
 
   /** Only an accepted login replaces the stored session id. */
