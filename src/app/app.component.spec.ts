@@ -32,6 +32,8 @@ describe('MyApp', () => {
   let alertOptions: { header?: string; message?: string; buttons: AlertButton[] } | undefined;
   let versions: { report: ReturnType<typeof vi.fn>; offeredRelease: ReturnType<typeof vi.fn> };
   let browser: { open: ReturnType<typeof vi.fn> };
+  /** What the first setRoot waits for: the first screen's showing. */
+  let firstShown: Promise<boolean> | undefined;
 
   async function start(withSession: boolean, token?: string, report?: () => Promise<void>) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -50,7 +52,7 @@ describe('MyApp', () => {
     }
     nav = {
       attach: vi.fn(),
-      setRoot: vi.fn(),
+      setRoot: vi.fn(() => firstShown),
       pageChanged: vi.fn(),
       preload: vi.fn(),
       deepLinkedPage: () => undefined,
@@ -120,6 +122,27 @@ describe('MyApp', () => {
     await settle();
     expect(odoo.connection_lost).toHaveBeenCalledTimes(1);
     expect(nav.setRoot).toHaveBeenCalledWith('DashboardPage');
+  });
+
+  it('with a stored session fetches the HTTP layer before the first screen has shown', async () => {
+    firstShown = new Promise(() => undefined);
+    await start(true);
+    firstShown = undefined;
+    expect(odoo.preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the dashboard and the HTTP layer only once the first screen has shown', async () => {
+    let show: (done: boolean) => void = () => undefined;
+    firstShown = new Promise((resolve) => (show = resolve));
+    await start(false);
+    await settle();
+    expect(nav.setRoot).toHaveBeenCalledWith('LoginPage');
+    expect(nav.preload).not.toHaveBeenCalled();
+    expect(odoo.preload).not.toHaveBeenCalled();
+    show(true);
+    firstShown = undefined;
+    await vi.waitFor(() => expect(nav.preload).toHaveBeenCalledWith('DashboardPage'));
+    expect(odoo.preload).toHaveBeenCalledTimes(1);
   });
 
   it('without a session opens the login screen with only the fixed entries', async () => {

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,10 +15,12 @@ import { StatusBarFacility } from '../platform/status-bar';
 import { SystemBrowser } from '../platform/system-browser';
 import { presentAuthenticationError } from '../providers/authentication-error';
 import { OdooServiceProvider } from '../providers/odoo-service';
+import { OverlayControllers } from '../providers/overlays';
 import { StoredSession } from '../providers/stored-session';
 import { UtilsProvider } from '../providers/utils';
 import { VersionReportProvider } from '../providers/version-report';
 import { AppEvents } from '../providers/app-events';
+import { afterPaint } from './after-paint';
 import { NavService } from './navigation';
 import { PageName } from './page-names';
 import {
@@ -48,7 +49,7 @@ export class MyApp implements AfterViewInit {
   private readonly utils = inject(UtilsProvider);
   protected readonly nav = inject(NavService);
   private readonly menu = inject(MenuController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarFacility);
   private readonly splash = inject(SplashScreenFacility);
@@ -77,10 +78,10 @@ export class MyApp implements AfterViewInit {
 
   async ngAfterViewInit(): Promise<void> {
     this.nav.attach(this.navHost());
-    // Every start ends on the dashboard, at once or after a login: fetch its code meanwhile.
-    this.nav.preload('DashboardPage');
     const signedIn = (await this.session.record()) !== undefined;
     if (signedIn) {
+      // The dashboard's first requests need the HTTP layer at once: it loads while they are built.
+      this.odoo.preload();
       // Requests that carry the previous run's session and find it expired wait for this sign-in.
       this.odoo.renewSession().catch(() => this.odoo.connection_lost());
       this.getCurrentVersion();
@@ -91,6 +92,13 @@ export class MyApp implements AfterViewInit {
     this.bottomEntries = BOTTOM_ENTRIES;
     this.GetSideMenuWithDomain();
     await shown;
+    // What the first screen did not need is fetched once it shows, so as not to hold it up;
+    // every start ends on the dashboard, at once or after a login.
+    afterPaint(() => {
+      this.overlays.preload();
+      this.odoo.preload();
+      this.nav.preload('DashboardPage');
+    });
   }
 
   initializeApp(): void {
@@ -127,7 +135,9 @@ export class MyApp implements AfterViewInit {
 
   async Logout(): Promise<void> {
     await this.menu.close('SideMenu');
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Confirm',
       message: 'Are you sure you want to log out?',
       buttons: [
@@ -172,7 +182,9 @@ export class MyApp implements AfterViewInit {
     version: string | false,
     dateRelease: string | false,
   ): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'System update available!',
       message: [
         'New Update is available for your device',

@@ -1,5 +1,4 @@
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { PAGE_TABLE } from './page-table';
 import { PAGES } from './pages';
@@ -8,7 +7,6 @@ import { PAGES } from './pages';
 export const AppModule: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withFetch()),
     provideIonicAngular({ useSetInputAPI: true }),
     { provide: PAGE_TABLE, useValue: PAGES },
   ],

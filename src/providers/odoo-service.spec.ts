@@ -1,12 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
   TestRequest,
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
+import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppEvents } from './app-events';
 import { DeviceFakes, deviceFakes, signedIn } from '../testing/fakes';
+import { loadHtmlDecoder } from './html-decoder';
+import { HTTP_CLIENT } from './http-client';
 import { OdooServiceProvider } from './odoo-service';
 import { StoredSession } from './stored-session';
 import { UtilsProvider } from './utils';
@@ -26,6 +29,13 @@ describe('OdooServiceProvider', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        {
+          provide: HTTP_CLIENT,
+          useFactory:
+            (client = inject(HttpClient)) =>
+            () =>
+              Promise.resolve(client),
+        },
         ...fakes.providers,
         { provide: UtilsProvider, useValue: utils },
       ],
@@ -267,6 +277,27 @@ describe('OdooServiceProvider', () => {
     expect(Boolean(await answerOf)).toBe(member);
   });
 
+  it('keeps two connections free for group checks: other requests go four at a time, in order', async () => {
+    signedIn(fakes.store);
+    const models = ['a', 'b', 'c', 'd', 'e', 'f'];
+    for (const model of models) void odoo.searchRead(model, [], ['id'], 0, 0, null);
+    void odoo.is_group('base.group_user');
+    await tick();
+    const sent = () => http.match(() => true);
+    const pending = sent();
+    const modelOf = (r: TestRequest) => JSON.parse(r.request.body as string).params.model;
+    expect(pending.map(modelOf)).toEqual(['a', 'b', 'c', 'd', 'res.groups']);
+    pending[1].flush(JSON.stringify({ result: { records: [] } }));
+    await tick();
+    const next = sent();
+    expect(next.map(modelOf)).toEqual(['e']);
+    for (const request of [...pending.filter((_, i) => i !== 1), ...next]) request.flush('{}');
+    await tick();
+    const last = sent();
+    expect(last.map(modelOf)).toEqual(['f']);
+    last[0].flush('{}');
+  });
+
   it.each([
     { token: undefined, name: null },
     { token: 'dev-1', name: 'dev-1' },
@@ -328,7 +359,8 @@ describe('OdooServiceProvider', () => {
     [null, ''],
     [false, 'false'],
     [12, '12'],
-  ])('stringToHtml(%j) is %j', (text, expected) => {
+  ])('stringToHtml(%j) is %j', async (text, expected) => {
+    await loadHtmlDecoder();
     expect(odoo.stringToHtml(text)).toBe(expected);
   });
 

@@ -1,6 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { decodeHTML } from 'entities';
 import { firstValueFrom } from 'rxjs';
 import { AppEvents } from './app-events';
 import { environment } from '../environments/environment';
@@ -8,7 +6,10 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PushService } from '../platform/push-service';
 import { SecureStore } from '../platform/secure-store';
 import { previousMonthFirstDate, thisYearStart } from './date-bounds';
+import { decodeHtml, loadHtmlDecoder } from './html-decoder';
+import { HTTP_CLIENT } from './http-client';
 import { OdooReply, isAcceptedLogin, isSessionExpired, parseReply } from './odoo-reply';
+import { RequestLane } from './request-lane';
 import { SESSION_ID_KEY, StoredSession, TOKEN_KEY } from './stored-session';
 import { UtilsProvider } from './utils';
 
@@ -40,7 +41,7 @@ interface BuiltRequest {
 /** The app's only door to the Odoo server: JSON-RPC 2.0 over HTTP POST. */
 @Injectable({ providedIn: 'root' })
 export class OdooServiceProvider {
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(HTTP_CLIENT);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
   private readonly push = inject(PushService);
@@ -56,6 +57,12 @@ export class OdooServiceProvider {
   private building: Promise<unknown> = Promise.resolve();
   /** The sign-in under way for an expired session, which every request that finds it waits for. */
   private renewal?: Promise<boolean>;
+  /**
+   * A browser opens six connections to a server: all other requests leave two free for the
+   * chains of group checks (the menu's and a screen's), so that each check goes out as soon as
+   * the one before it is answered instead of waiting behind the reads sent beside the chain.
+   */
+  private readonly beside = new RequestLane(4);
 
   sendRequest(path: string, params: Params): Promise<OdooResponse> {
     return this.post(path, () => params);
@@ -184,7 +191,17 @@ export class OdooServiceProvider {
 
   /** Decodes character references one level deep: an encoded tag becomes the tag's text. */
   stringToHtml(text: unknown): string {
-    return decodeHTML(text === null || text === undefined ? '' : String(text));
+    return decodeHtml(text === null || text === undefined ? '' : String(text));
+  }
+
+  /**
+   * Fetches the HTTP layer and the decoding table, and reads the session id, ahead of the first
+   * request that needs them.
+   */
+  preload(): void {
+    this.http().catch(() => undefined);
+    loadHtmlDecoder().catch(() => undefined);
+    this.secure.get(SESSION_ID_KEY).catch(() => undefined);
   }
 
   getServerInfo(): Promise<OdooResponse> {
@@ -284,13 +301,9 @@ export class OdooServiceProvider {
   }
 
   private authenticate(db: string, login?: string, password?: string): Promise<OdooResponse> {
-    return this.sendRequest(AUTHENTICATE, {
-      db,
-      login,
-      password,
-      base_location: this.serverLocation,
-      context: {},
-    });
+    const params = { db, login, password, base_location: this.serverLocation, context: {} };
+    // Requests whose session has expired wait for a sign-in: it goes ahead of them.
+    return this.post(AUTHENTICATE, () => params, 'high');
   }
 
   /** Only an accepted login replaces the stored session id. */
@@ -364,19 +377,26 @@ export class OdooServiceProvider {
     return this.renewSession();
   }
 
-  private async send(
+  private send(path: string, request: BuiltRequest, priority: RequestPriority) {
+    if (priority === 'high') return this.transmit(path, request, priority);
+    return this.beside.run(() => this.transmit(path, request, priority));
+  }
+
+  private async transmit(
     path: string,
     { id, body: params, sessionId }: BuiltRequest,
     priority: RequestPriority,
-  ) {
-    const headers = new HttpHeaders({
+  ): Promise<OdooResponse> {
+    const headers = {
       'Content-Type': 'application/json; charset=utf-8',
       'X-Openerp-Session-Id': sessionId,
-    });
+    };
     // Unset members vanish from the JSON text at any depth; unset list elements become null.
     const body = JSON.stringify({ jsonrpc: '2.0', method: 'call', id, params });
+    const decoder = loadHtmlDecoder().catch(() => undefined);
+    const http = await this.http();
     const response = await firstValueFrom(
-      this.http.post(environment.odooBaseUrl + path, body, {
+      http.post(environment.odooBaseUrl + path, body, {
         headers,
         observe: 'response',
         responseType: 'text',
@@ -385,6 +405,8 @@ export class OdooServiceProvider {
         priority,
       }),
     );
+    // Screens may decode what a reply holds as soon as they have it.
+    await decoder;
     return { status: response.status, body: response.body ?? '' };
   }
 }

@@ -1,10 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertInput, SpinnerTypes } from '@ionic/core/components';
 import { AppEvents } from './app-events';
+import { OverlayControllers } from './overlays';
 
 export interface DialogButton {
   text: string;
@@ -27,10 +24,7 @@ interface Dismissable {
 /** Alerts, toasts, the loading indicator and action sheets, shown the same way everywhere. */
 @Injectable({ providedIn: 'root' })
 export class UtilsProvider {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly events = inject(AppEvents);
 
   /**
@@ -48,7 +42,9 @@ export class UtilsProvider {
     backdropDismiss?: boolean,
     inputs?: AlertInput[],
   ): Promise<void> {
-    const alert = await this.alerts.create(
+    const alert = await (
+      await this.overlays.alerts()
+    ).create(
       given({ header: title, message, buttons, subHeader: subtitle, backdropDismiss, inputs }),
     );
     await alert.present();
@@ -62,7 +58,9 @@ export class UtilsProvider {
     showCloseButton?: boolean,
     closeButtonText = 'Close',
   ): Promise<void> {
-    const toast = await this.toasts.create(
+    const toast = await (
+      await this.overlays.toasts()
+    ).create(
       given({
         message,
         duration,
@@ -82,9 +80,12 @@ export class UtilsProvider {
     showBackdrop?: boolean,
     spinner?: SpinnerTypes,
   ): Promise<void> {
-    const shown: Promise<Dismissable> = this.loadings
-      .create(
-        given({ message: text, duration: duration || 0, backdropDismiss, showBackdrop, spinner }),
+    const shown: Promise<Dismissable> = this.overlays
+      .loadings()
+      .then((loadings) =>
+        loadings.create(
+          given({ message: text, duration: duration || 0, backdropDismiss, showBackdrop, spinner }),
+        ),
       )
       .then(async (loading) => {
         if (dismissOnPageChange) this.dismissOnPageChange(loading);
@@ -113,9 +114,9 @@ export class UtilsProvider {
     subtitle?: string,
     backdropDismiss?: boolean,
   ): Promise<void> {
-    const sheet = await this.sheets.create(
-      given({ buttons, header: title, subHeader: subtitle, backdropDismiss }),
-    );
+    const sheet = await (
+      await this.overlays.sheets()
+    ).create(given({ buttons, header: title, subHeader: subtitle, backdropDismiss }));
     await sheet.present();
   }
 

@@ -22,6 +22,7 @@ const respond = (body: unknown): OdooResponse => ({ status: 200, body: JSON.stri
 export class FakeOdoo {
   readonly calls: PendingCall[] = [];
   readonly connection_lost = vi.fn();
+  readonly preload = vi.fn();
   context: Record<string, unknown> | undefined = { uid: 7, lang: 'en_US' };
 
   private record(op: string, args: unknown[]): Promise<OdooResponse> {

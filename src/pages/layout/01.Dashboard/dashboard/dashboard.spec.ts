@@ -178,6 +178,21 @@ describe('DashboardPage', () => {
     expect(odoo.connection_lost).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { first: 'answered false', settle: (c: { result(v: unknown): void }) => c.result(false) },
+    { first: 'failed', settle: (c: { fail(): void }) => c.fail() },
+  ])('keeps the menu out of sight until the first check has $first', async ({ settle: end }) => {
+    const fixture = await open();
+    const placed = () => {
+      fixture.detectChanges();
+      return !fixture.nativeElement.querySelector('.menu-card').classList.contains('unplaced');
+    };
+    expect(placed()).toBe(false);
+    end(odoo.of('is_group')[0]);
+    await settle();
+    expect(placed()).toBe(true);
+  });
+
   it('says the connection is lost once per load, however many of its requests fail', async () => {
     const fixture = await open();
     for (const load of [1, 2]) {

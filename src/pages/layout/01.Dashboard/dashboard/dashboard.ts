@@ -1,5 +1,15 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,6 +26,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import * as icons from './dashboard-icons';
+import { signalRecord } from './signal-record';
 import { TitleBarComponent } from '../../documents/title-bar';
 import { AppEvents } from '../../../../providers/app-events';
 import { formatAmount } from '../../shared/format';
@@ -73,12 +84,15 @@ interface QuotationReport {
     IonThumbnail,
     UpperCasePipe,
   ],
+  // Its records are signals: a reply renders the fields it writes, and nothing else.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardPage implements OnInit, OnDestroy {
   readonly navParams = input<NavRecords>({});
 
   private readonly odoo = inject(OdooServiceProvider);
   private readonly nav = inject(NavService);
+  private readonly zone = inject(NgZone);
   private readonly unsubscribe: () => void;
   // A reload's round of checks overtakes the round before it.
   private readonly groupRounds = new ReadGeneration();
@@ -86,14 +100,14 @@ export class DashboardPage implements OnInit, OnDestroy {
   private connectionLost = this.tellOnce();
 
   uid?: number;
-  employee: { name: string; image: string; nik: string | false; job_id: [unknown, unknown] } = {
-    name: '-',
-    image: '',
-    nik: '',
-    job_id: ['', ''],
-  };
-  opportunity: { open?: number; won?: number; lost?: number } = {};
-  notif: Record<CountField, number> & { monthly_overtime: unknown } = {
+  employee: { name: string; image: string; nik: string | false; job_id: [unknown, unknown] } =
+    signalRecord({ name: '-', image: '', nik: '', job_id: ['', ''] });
+  opportunity: { open?: number; won?: number; lost?: number } = signalRecord({
+    open: undefined,
+    won: undefined,
+    lost: undefined,
+  });
+  notif: Record<CountField, number> & { monthly_overtime: unknown } = signalRecord({
     attendleave: 0,
     leave: 0,
     trip: 0,
@@ -108,8 +122,18 @@ export class DashboardPage implements OnInit, OnDestroy {
     labor_request: 0,
     spk: 0,
     monthly_overtime: null,
-  };
-  is_group: Partial<Record<GroupFlag, unknown>> = {};
+  });
+  is_group: Partial<Record<GroupFlag, unknown>> = signalRecord(
+    Object.fromEntries(GROUP_CHECKS.map(([flag]) => [flag, undefined])),
+  );
+
+  /** Whether a round of checks has ended, answered or not. */
+  private readonly checked = signal(false);
+  /**
+   * The menu stays out of sight until the quotation card above it is known to be there or not,
+   * so that its arrival moves nothing the user already sees.
+   */
+  readonly menuPlaced = computed(() => this.is_group.sales_staff !== undefined || this.checked());
 
   readonly buttons = MENU_BUTTONS;
   readonly amount = formatAmount;
@@ -133,9 +157,13 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** One full load: the group checks in sequence beside all loaders side by side. */
   DisplayData(): void {
-    this.connectionLost = this.tellOnce();
-    void this.CheckGroup();
-    for (const loader of LOAD_ORDER) this.run(loader);
+    // The replies write signals, which render what they change: the app is not checked as a
+    // whole after each of them.
+    this.zone.runOutsideAngular(() => {
+      this.connectionLost = this.tellOnce();
+      void this.CheckGroup();
+      for (const loader of LOAD_ORDER) this.run(loader);
+    });
   }
 
   CheckGroup(): Promise<void> {
@@ -146,7 +174,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       this.is_group,
       this.groupRounds.stamp(),
       this.connectionLost,
-    );
+    ).finally(() => this.checked.set(true));
   }
 
   DoRefresh(refresher: Completable): void {
