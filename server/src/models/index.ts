@@ -1,6 +1,7 @@
 import type { Area } from '../orm/registry.ts';
 import { baseArea } from './base.ts';
 import { costCentersArea } from './cost-centers.ts';
+import { crmArea } from './crm.ts';
 import { deptGroupsArea } from './dept-groups.ts';
 import { hrDocumentsArea } from './hr-documents.ts';
 import { hrArea } from './hr.ts';
@@ -26,6 +27,7 @@ export const AREAS: readonly Area[] = [
   workingTimeArea,
   procurementArea,
   salesArea,
+  crmArea,
   leaveTypesArea,
   costCentersArea,
   notificationsArea,
