@@ -1,4 +1,4 @@
-import { OdooResponse } from '../providers/odoo-service';
+import { OdooResponse, OdooServiceProvider } from '../providers/odoo-service';
 
 export interface PendingCall {
   op: string;
@@ -100,6 +100,8 @@ export class FakeOdoo {
   readonly requestsBuilt = vi.fn(async () => undefined);
   getPreviousMonthFirstDate = () => '2026-11-01';
   getThisYear = () => '2025-12-01';
+  /** The client's own decoding: it asks nothing of the server. */
+  readonly stringToHtml = OdooServiceProvider.prototype.stringToHtml;
 
   /** Calls of one operation, in the order they were made. */
   of(op: string): PendingCall[] {
