@@ -30,7 +30,7 @@ const name = (pair: unknown) => (Array.isArray(pair) ? pair[1] : pair);
 describe('opportunities', () => {
   let server: TestServer;
   let sids = {} as Record<Login, string>;
-  let uids = {} as Record<Login, number>;
+  const uids = {} as Record<Login, number>;
   before(async () => {
     server = await TestServer.start();
     sids = (await server.logins('admin', 'manager', 'employee', 'sales')) as typeof sids;
