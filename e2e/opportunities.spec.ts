@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { closeAlert } from './document-screens.ts';
+import { closeAlert, openMenu, openMenuEntry } from './document-screens.ts';
 import { expect, signIn, test } from './fixtures.ts';
 
 const list = (page: Page) => page.locator('page-opportunity');
@@ -11,11 +11,7 @@ const field = (page: Page, label: string) =>
   view(page).locator('doc-field', { has: page.locator('.field-label', { hasText: label }) });
 
 async function openFromMenu(page: Page) {
-  await page.locator('page-dashboard ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  await menu.locator('ion-item', { hasText: 'CRM' }).click();
-  await menu.locator('ion-item', { hasText: 'OPPORTUNITY' }).click();
+  await openMenuEntry(page, 'CRM', 'OPPORTUNITY');
   await expect(list(page).locator('ion-title')).toHaveText('Opportunity');
 }
 
@@ -100,9 +96,7 @@ test('the detail pages its activity log and shows the notes formatted', async ({
 
 test('a user outside the sales group has no CRM menu', async ({ page }) => {
   await signIn(page, 'employee');
-  await page.locator('page-dashboard ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
+  const menu = await openMenu(page);
   await expect(menu.locator('ion-item', { hasText: 'HRD' })).toBeVisible();
   await expect(menu.locator('ion-item', { hasText: 'CRM' })).toHaveCount(0);
   await expect(menu.locator('ion-item', { hasText: 'OPPORTUNITY' })).toHaveCount(0);
