@@ -1,4 +1,4 @@
-import { type Browser, type Page } from '@playwright/test';
+import { type Browser, type Locator, type Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 import { type StandIn } from './stand-in.ts';
 
@@ -28,4 +28,19 @@ export function withdrawGroup(odoo: StandIn, login: string, xmlId: string): void
   const [uid] = env.model('res.users').search([['login', '=', login]]);
   const [group] = env.model('res.groups').search([['xml_id', '=', xmlId]]);
   env.model('res.users').write([uid], { groups_id: [[3, group]] });
+}
+
+/** Opens the side menu from the dashboard. */
+export async function openMenu(page: Page): Promise<Locator> {
+  await page.locator('page-dashboard ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  return menu;
+}
+
+/** Opens a section of the side menu and takes one of its entries. */
+export async function openMenuEntry(page: Page, section: string, entry: string): Promise<void> {
+  const menu = await openMenu(page);
+  await menu.locator('ion-item', { hasText: section }).click();
+  await menu.locator('ion-item', { hasText: entry }).click();
 }

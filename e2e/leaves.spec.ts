@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { closeAlert, secondPhone, withdrawGroup } from './document-screens.ts';
+import { closeAlert, openMenuEntry, secondPhone, withdrawGroup } from './document-screens.ts';
 import { expect, signIn, test } from './fixtures.ts';
 
 const list = (page: Page) => page.locator('page-leaves');
@@ -24,11 +24,7 @@ function listedDates(picked: string): string {
 }
 
 async function openFromMenu(page: Page) {
-  await page.locator('page-dashboard ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  await menu.locator('ion-item', { hasText: 'HRD' }).click();
-  await menu.locator('ion-item', { hasText: 'LEAVES' }).click();
+  await openMenuEntry(page, 'HRD', 'LEAVES');
   await expect(list(page).locator('ion-title')).toHaveText('Leaves Request');
 }
 

@@ -1,6 +1,7 @@
 import type { Area } from '../orm/registry.ts';
 import { baseArea } from './base.ts';
 import { costCentersArea } from './cost-centers.ts';
+import { crmArea } from './crm.ts';
 import { deptGroupsArea } from './dept-groups.ts';
 import { financeRequestsArea } from './finance-requests.ts';
 import { hrDocumentsArea } from './hr-documents.ts';
@@ -33,6 +34,7 @@ export const AREAS: readonly Area[] = [
   // Item requisitions name sale orders.
   procurementArea,
   financeRequestsArea,
+  crmArea,
   leaveTypesArea,
   costCentersArea,
   notificationsArea,

@@ -31,6 +31,8 @@ export interface FormTable {
   loadingFirst?: boolean;
   /** The record picker's screen, handed in by the forms that pick records. */
   picker?: Type<unknown>;
+  /** The key of the id in the `save` record handed to the view (default `leave_id`). */
+  saveKey?: string;
 }
 
 interface Employee {
@@ -154,13 +156,23 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
     }
     await this.utils.dismissLoading();
     if (!reply?.result) {
-      await this.UserAlert(SORRY, refusal(reply ?? {}));
+      await this.refused(mode, reply ?? {});
     } else if (mode === 'create') {
       await this.UserAlert(SUCCESS, isCreated(word));
       await this.nav.setRoot(this.table.list);
     } else {
-      await this.UserAlert(SUCCESS, isUpdated(word, this.data['display_name']));
-      await this.nav.setRoot(this.table.view, { save: { leave_id: id } });
+      await this.UserAlert(SUCCESS, this.updatedText());
+      await this.nav.setRoot(this.table.view, { save: { [this.table.saveKey ?? 'leave_id']: id } });
     }
+  }
+
+  /** Tells that the server did not take the save; the form keeps what was typed. */
+  protected refused(_mode: SaveMode, reply: OdooReply): Promise<void> {
+    return this.UserAlert(SORRY, refusal(reply));
+  }
+
+  /** The text of the alert after a write. */
+  protected updatedText(): string {
+    return isUpdated(this.table.word, this.data['display_name']);
   }
 }

@@ -71,9 +71,14 @@ export abstract class DocumentListPage<Row extends ServerRecord>
   protected readonly name = refName;
   protected readonly plain = plain;
 
-  /** A row's badge. */
+  /** A state's label. */
   label(value: unknown): string {
     return stateLabel(this.state, value);
+  }
+
+  /** A row's badge: its state's label, where the list does not show something else. */
+  badge(row: Row): string {
+    return this.label(row['state']);
   }
 
   get searchable(): boolean {

@@ -87,10 +87,8 @@ export interface ViewTable<Flag extends string> {
   rules?: RuleSet;
   /** Under the business rules, the title bar's one way out; back when left out. */
   titleBar?: 'back' | 'menu';
-}
-
-interface Saved {
-  leave_id?: unknown;
+  /** The key of the id in the `save` record its form hands over (default `leave_id`). */
+  saveKey?: string;
 }
 
 /** One record, read-only, with its lines, the user's group flags and the workflow buttons. */
@@ -159,12 +157,12 @@ export abstract class DocumentViewPage<
   }
 
   InitialData(): void {
-    const { data, save } = this.navParams() as { data?: Rec; save?: Saved };
+    const { data, save } = this.navParams() as { data?: Rec; save?: Record<string, unknown> };
     if (data) {
       this.data = data;
       this.opened(data);
     } else if (save) {
-      void this.DisplayData(save.leave_id);
+      void this.DisplayData(save[this.table.saveKey ?? 'leave_id']);
     }
   }
 

@@ -12,6 +12,8 @@ export interface LineColumn {
   size: number;
   /** The cell's text from the line's value. */
   show: (value: unknown) => string;
+  /** The text is the server's HTML, shown formatted through Angular's sanitizer. */
+  html?: boolean;
 }
 
 /** A document's lines under a grey header row, one column a field. */
@@ -26,7 +28,14 @@ export interface LineColumn {
     @for (line of lines(); track line) {
       <ion-row class="line">
         @for (column of columns(); track column.field) {
-          <ion-col size="{{ column.size }}">{{ column.show(line[column.field]) }}</ion-col>
+          @if (column.html) {
+            <ion-col
+              size="{{ column.size }}"
+              [innerHTML]="column.show(line[column.field])"
+            ></ion-col>
+          } @else {
+            <ion-col size="{{ column.size }}">{{ column.show(line[column.field]) }}</ion-col>
+          }
         }
       </ion-row>
     }

@@ -68,9 +68,10 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
 
-      @if (documentRow(); as row) {
+      @if (documentRow() ?? listRow(); as row) {
         <ion-list>
-          @if (documents(); as documents) {
+          <ng-content select="ion-list-header"></ng-content>
+          @if (documentRow() && documents(); as documents) {
             @if (documents.choices.length) {
               <doc-filter-box [list]="documents"></doc-filter-box>
             }
@@ -84,16 +85,13 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
                 <ion-label>
                   <ng-container *ngTemplateOutlet="row; context: { $implicit: item }" />
                 </ion-label>
-                <ion-badge slot="end">{{ documents.label(item['state']) }}</ion-badge>
+                <ion-badge slot="end">{{ documents.badge(item) }}</ion-badge>
               </ion-item>
             }
-          }
-        </ion-list>
-      } @else if (listRow(); as row) {
-        <ion-list>
-          <ng-content select="ion-list-header"></ng-content>
-          @for (item of list().items; track item) {
-            <ng-container *ngTemplateOutlet="row; context: { $implicit: item }" />
+          } @else {
+            @for (item of list().items; track item) {
+              <ng-container *ngTemplateOutlet="row; context: { $implicit: item }" />
+            }
           }
         </ion-list>
       }

@@ -11,7 +11,8 @@ import { TitleBarComponent } from './title-bar';
 
 /**
  * A view's frame: title bar (with the edit button where the view has a form), refresher, an
- * optional heading, the screen's own fields, the line table and the workflow buttons.
+ * optional heading, the screen's own fields, the line table and the workflow buttons; what a
+ * screen marks `below` stands under them, straight in the content (floating buttons too).
  */
 @Component({
   selector: 'doc-view-frame',
@@ -35,6 +36,7 @@ import { TitleBarComponent } from './title-bar';
         <doc-lines [columns]="view().lineColumns" [lines]="view().lines" />
       }
       <doc-actions [view]="view()"></doc-actions>
+      <ng-content select="[below]" />
     </ion-content>`,
   // The header and content must stay direct parts of the page's layout.
   styles: `

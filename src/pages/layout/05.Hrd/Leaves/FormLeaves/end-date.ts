@@ -6,7 +6,8 @@ import { refusal } from '../../../documents/document-form';
 import { isEmpty } from '../../../shared/format';
 import { OK, SORRY } from '../../../shared/texts';
 import { Leave } from '../leave';
-import { endDateRequest, sentId } from './leave-values';
+import { sentId } from '../../../shared/sent-values';
+import { endDateRequest } from './leave-values';
 
 interface Computation {
   /** The leave type the server computed for. */

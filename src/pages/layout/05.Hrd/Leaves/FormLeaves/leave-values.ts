@@ -1,21 +1,10 @@
 import { Params } from '../../../../../providers/odoo-service';
 import { SaveMode } from '../../../documents/document-form';
 import { isEmpty } from '../../../shared/format';
+import { held, sentId } from '../../../shared/sent-values';
 import { Leave } from '../leave';
 
-// The form sends what the record holds: a field it lacks, or a reference the server gave as
-// unset, is left out; a value still empty goes as null.
-
-/** The id of a reference pair. */
-export function sentId(pair: unknown): number | null | undefined {
-  if (pair === undefined || pair === false) return undefined;
-  return Array.isArray(pair) && typeof pair[0] === 'number' ? pair[0] : null;
-}
-
 const sentValue = (value: unknown) => (value === '' ? null : value);
-
-const held = (values: Params): Params =>
-  Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
 
 /** What the server computes the last day of leave from. */
 export function endDateRequest(leave: Leave): Params {

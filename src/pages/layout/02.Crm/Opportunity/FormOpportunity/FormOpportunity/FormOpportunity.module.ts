@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../../../app/page-module';
+import { FormOpportunityPage } from './FormOpportunity';
+
+export const FormOpportunityPageModule: PageModule = { page: FormOpportunityPage };
