@@ -1,4 +1,5 @@
 import type { Area } from '../orm/registry.ts';
+import { attachmentsArea } from './attachments.ts';
 import { baseArea } from './base.ts';
 import { costCentersArea } from './cost-centers.ts';
 import { deptGroupsArea } from './dept-groups.ts';
@@ -29,4 +30,5 @@ export const AREAS: readonly Area[] = [
   leaveTypesArea,
   costCentersArea,
   notificationsArea,
+  attachmentsArea,
 ];
