@@ -1,6 +1,7 @@
 import { CRM_PAGES } from '../pages/layout/02.Crm/crm-pages';
 import { HRD_PAGES } from '../pages/layout/05.Hrd/hrd-pages';
 import { HRD_TRIAL_PAGES } from '../pages/layout/test-page-hrd/hrd-trial-pages';
+import { SHOWCASE_PAGES } from '../pages/layout/showcase/showcase-pages';
 import type { PageTable } from './page-table';
 import { SHELL_PAGES } from './shell-pages';
 
@@ -10,6 +11,7 @@ export const AREA_TABLES: readonly PageTable[] = [
   CRM_PAGES,
   HRD_PAGES,
   HRD_TRIAL_PAGES,
+  SHOWCASE_PAGES,
 ];
 
 export const PAGES: PageTable = Object.assign({}, ...AREA_TABLES);

@@ -1,4 +1,5 @@
 import type { Area } from '../orm/registry.ts';
+import { attachmentsArea } from './attachments.ts';
 import { baseArea } from './base.ts';
 import { costCentersArea } from './cost-centers.ts';
 import { crmArea } from './crm.ts';
@@ -38,4 +39,5 @@ export const AREAS: readonly Area[] = [
   leaveTypesArea,
   costCentersArea,
   notificationsArea,
+  attachmentsArea,
 ];

@@ -12,13 +12,14 @@ import { add, create } from 'ionicons/icons';
 
 /**
  * A document screen's title bar: back and menu buttons, the title, and one action at its end
- * (add on lists with a form, edit on views); further toolbars are projected below it.
+ * (add on lists with a form, edit on views) or projected end buttons; further toolbars are
+ * projected below it.
  */
 @Component({
   selector: 'doc-title-bar',
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar [color]="color()" [class.root-menu-only]="rootMenuOnly()">
         <ion-buttons slot="start">
           @if (back()) {
             <ion-back-button></ion-back-button>
@@ -39,6 +40,7 @@ import { add, create } from 'ionicons/icons';
             </ion-button>
           </ion-buttons>
         }
+        <ng-content select="[slot=end]"></ng-content>
       </ion-toolbar>
       <ng-content></ng-content>
     </ion-header>
@@ -51,6 +53,9 @@ import { add, create } from 'ionicons/icons';
     }
     :host-context(.can-go-back) ion-back-button {
       display: block;
+    }
+    :host-context(.can-go-back) .root-menu-only ion-menu-button {
+      display: none;
     }
   `,
   imports: [
@@ -71,6 +76,10 @@ export class TitleBarComponent {
   /** The end action's label; without one the bar has no end action. */
   readonly actionLabel = input<string>();
   readonly actionIcon = input<'add' | 'create'>('add');
+  /** A theme colour's name. */
+  readonly color = input('primary');
+  /** Whether the side-menu button gives way to the back control on a pushed screen. */
+  readonly rootMenuOnly = input(false);
   readonly action = output<Event>();
 
   constructor() {

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../app/page-module';
+import { ScannerPage } from './scanner';
+
+export const ScannerPageModule: PageModule = { page: ScannerPage };

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../app/page-module';
+import { TechnicalPage } from './technical';
+
+export const TechnicalPageModule: PageModule = { page: TechnicalPage };
