@@ -8,6 +8,8 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
+  // Screens wait on the stand-in and a busy machine: give each expectation room to settle.
+  expect: { timeout: 10_000 },
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
