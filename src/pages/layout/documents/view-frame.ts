@@ -11,7 +11,7 @@ import { TitleBarComponent } from './title-bar';
 
 /**
  * A view's frame: title bar (with the edit button where the view has a form), refresher, an
- * optional heading, the screen's own fields, the line table and the workflow buttons.
+ * optional heading (with a line under it), the screen's own fields, the line table and the workflow buttons.
  */
 @Component({
   selector: 'doc-view-frame',
@@ -29,6 +29,9 @@ import { TitleBarComponent } from './title-bar';
       </ion-refresher>
       @if (heading() !== undefined) {
         <h2 class="heading">{{ heading() || '' }}</h2>
+        @if (subheading() !== undefined) {
+          <p class="subheading">{{ subheading() || '' }}</p>
+        }
       }
       <ion-list><ng-content /></ion-list>
       @if (view().lineColumns.length) {
@@ -44,6 +47,10 @@ import { TitleBarComponent } from './title-bar';
     .heading {
       margin: 16px;
       font-weight: 700;
+    }
+    .subheading {
+      margin: -8px 16px 16px;
+      min-height: 1.3em;
     }
   `,
   imports: [
@@ -61,4 +68,6 @@ export class ViewFrameComponent {
   readonly title = input.required<string>();
   /** The record's name above its fields, on views that show one. */
   readonly heading = input<unknown>();
+  /** A line under the heading, on views that show one. */
+  readonly subheading = input<unknown>();
 }
