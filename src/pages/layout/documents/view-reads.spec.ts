@@ -30,17 +30,7 @@ interface ViewReads {
   success: string;
 }
 
-const LETTER_FIELDS = [
-  'id',
-  'name',
-  'production_group_id',
-  'partner_id',
-  'po_no',
-  'work',
-  'date_start',
-  'date_end',
-  'state',
-];
+const LETTER_FIELDS = Object.keys(letterRecord(31));
 const MANPOWER = ['id', 'no', 'user_id', 'job_id'];
 
 const VIEWS: Record<string, ViewReads> = {
@@ -63,9 +53,15 @@ const VIEWS: Record<string, ViewReads> = {
       'permohonan.surat.tugas',
       [['id', '=', 31]],
       [
-        ...LETTER_FIELDS.filter((f) => f !== 'po_no').slice(0, 5),
+        'id',
+        'name',
+        'production_group_id',
+        'partner_id',
+        'work',
         'memo',
-        ...LETTER_FIELDS.slice(6),
+        'date_start',
+        'date_end',
+        'state',
       ],
       1,
       0,
