@@ -9,6 +9,10 @@ import { LeavesPage } from './05.Hrd/Leaves/ListLeaves/Leaves';
 import { ManagementovertimePage } from './05.Hrd/ManagementOvertime/list/managementovertime';
 import { ManagementshiftPage } from './05.Hrd/ManagementShift/list/managementshift';
 import { TripPage } from './05.Hrd/Trip/ListTrip/Trip';
+import { PermohonansurattugasPage } from './05.Hrd/PermohonanSuratTugas/list/permohonansurattugas';
+import { SpkPage } from './05.Hrd/SPK/list/spk';
+import { SurattugasPage } from './05.Hrd/SuratTugas/List/surattugas';
+import { SpkregularPage } from './05.Hrd/spkregular/list/spkregular';
 import { NotifikasiPage } from './06.Notifikasi/notifikasi/notifikasi';
 import { DataItemAttendancePage } from './test-page-hrd/Attendance/DataItemAttendance/DataItemAttendance';
 import { DataItemKaryawanPage } from './test-page-hrd/Karyawan/DataItemKaryawan/DataItemKaryawan';
@@ -436,7 +440,223 @@ const FILTERED_LISTS = (() => {
     ],
   });
 
-  return [attendLeave, leaves, managementOvertime, managementShift, detailOvertime, trips];
+  const assignmentBound = ['date_end', '>=', THIS_YEAR];
+  const assignmentText = (text: string) => [
+    '|',
+    ['production_group_id.name', 'ilike', text],
+    ['name', 'ilike', text],
+  ];
+  const waiting = ['state', '=', 'approved'];
+  const assignmentCases: Steps<SurattugasPage | PermohonansurattugasPage>[] = [
+    {
+      steps: 'a text',
+      run: (page) => page.SearchData(typed('SPK/2024')),
+      domain: [...assignmentText('SPK/2024'), assignmentBound],
+    },
+    {
+      steps: 'a state',
+      run: (page) => page.chooseState('approved'),
+      domain: [waiting, assignmentBound],
+    },
+    {
+      steps: 'a text and a state',
+      run: (page) => (page.chooseState('approved'), page.SearchData(typed('ST/'))),
+      domain: [...assignmentText('ST/'), waiting, assignmentBound],
+    },
+    {
+      steps: 'Cancel on a field holding text: one read, with the state term',
+      run: (page) => (
+        page.SearchData(typed('ST/')),
+        page.chooseState('approved'),
+        page.resetData({ target: { value: 'ST/' } }),
+        page.SearchData(typed(''))
+      ),
+      domain: [waiting, assignmentBound],
+      reads: 4,
+    },
+    {
+      steps: 'unticking the Filter box',
+      run: (page) => (
+        page.SearchData(typed('ST/')),
+        page.checkfiltermode(ticked(true)),
+        page.chooseState('approved'),
+        page.checkfiltermode(ticked(false))
+      ),
+      domain: [...assignmentText('ST/'), assignmentBound],
+    },
+  ];
+  const assignmentChoices = [{ value: 'approved', label: 'Waiting Approved Manager' }];
+  const letters = screen<SurattugasPage>({
+    type: SurattugasPage,
+    first: [
+      'surat.tugas',
+      [assignmentBound],
+      [
+        'id',
+        'name',
+        'production_group_id',
+        'partner_id',
+        'po_no',
+        'work',
+        'date_start',
+        'date_end',
+        'state',
+      ],
+      10,
+      0,
+      'date_start DESC',
+    ],
+    choices: assignmentChoices,
+    cases: assignmentCases,
+  });
+  const requests = screen<PermohonansurattugasPage>({
+    type: PermohonansurattugasPage,
+    first: [
+      'permohonan.surat.tugas',
+      [assignmentBound],
+      [
+        'id',
+        'name',
+        'production_group_id',
+        'department_id',
+        'partner_id',
+        'work',
+        'memo',
+        'date_start',
+        'date_end',
+        'state',
+      ],
+      10,
+      0,
+      'id DESC',
+    ],
+    choices: assignmentChoices,
+    cases: assignmentCases,
+  });
+
+  const workshop = ['wh_id', '=', 2];
+  const checked = ['state', '=', 'checked'];
+  const workOrders = screen<SpkPage>({
+    type: SpkPage,
+    first: [
+      'mrp.production.group',
+      [workshop],
+      [
+        'id',
+        'name',
+        'office_location',
+        'wh_id',
+        'owner_spk_departement',
+        'ref',
+        'sales_order_id',
+        'date',
+        'due_date',
+        'customer_id',
+        'state',
+      ],
+      10,
+      0,
+      'date desc',
+    ],
+    choices: [{ value: 'checked', label: 'Checked' }],
+    cases: [
+      {
+        steps: 'a text',
+        run: (page) => page.SearchData(typed('0043')),
+        domain: [workshop, byName('0043')],
+      },
+      {
+        steps: 'a text and a state',
+        run: (page) => (page.SearchData(typed('SPK')), page.chooseState('checked')),
+        domain: [workshop, byName('SPK'), checked],
+      },
+      {
+        steps: 'Cancel on a field holding text',
+        run: (page) => (
+          page.SearchData(typed('SPK')),
+          page.chooseState('checked'),
+          page.resetData({ target: { value: 'SPK' } }),
+          page.SearchData(typed(''))
+        ),
+        domain: [workshop, checked],
+        reads: 4,
+      },
+      {
+        steps: 'the end of the list after a text and a state',
+        run: (page) => (
+          page.SearchData(typed('SPK')),
+          page.chooseState('checked'),
+          page.DoInfinite(unanswered)
+        ),
+        domain: [workshop, byName('SPK'), checked],
+        offset: 10,
+      },
+    ],
+  });
+
+  const regularChoice = ['state', '=', 'submit'];
+  const regulars = screen<SpkregularPage>({
+    type: SpkregularPage,
+    first: [
+      'mrp.spk.regular',
+      [dateBound],
+      ['id', 'name', 'date', 'request_by_id', 'department_id', 'work_location_id', 'state'],
+      10,
+      0,
+      'date DESC',
+    ],
+    choices: [{ value: 'submit', label: 'Submited' }],
+    cases: [
+      {
+        steps: 'a text',
+        run: (page) => page.SearchData(typed('SPKR')),
+        domain: [byName('SPKR'), dateBound],
+      },
+      {
+        steps: 'a state',
+        run: (page) => page.chooseState('submit'),
+        domain: [regularChoice, dateBound],
+      },
+      {
+        steps: 'a text and a state',
+        run: (page) => (page.chooseState('submit'), page.SearchData(typed('SPKR'))),
+        domain: [byName('SPKR'), regularChoice, dateBound],
+      },
+      {
+        steps: 'Cancel on a field holding text',
+        run: (page) => (
+          page.chooseState('submit'),
+          page.SearchData(typed('SPKR')),
+          page.resetData({ target: { value: 'SPKR' } }),
+          page.SearchData(typed(''))
+        ),
+        domain: [regularChoice, dateBound],
+        reads: 4,
+      },
+      {
+        steps: 'a refresh after a text and a state',
+        run: (page) => (
+          page.SearchData(typed('SPKR')),
+          page.chooseState('submit'),
+          page.DoRefresh(unanswered)
+        ),
+        domain: [byName('SPKR'), regularChoice, dateBound],
+      },
+    ],
+  });
+
+  return [
+    attendLeave,
+    leaves,
+    managementOvertime,
+    managementShift,
+    detailOvertime,
+    trips,
+    letters,
+    requests,
+    workOrders,
+    regulars,
+  ];
 })();
 
 const OTHER_LISTS = (() => {

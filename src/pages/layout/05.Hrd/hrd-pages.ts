@@ -1,6 +1,6 @@
 import type { PageTable } from '../../../app/page-table';
 
-/** The attendance, leave, working-time and travel screens. */
+/** The attendance, leave, working-time, travel, assignment and workshop order screens. */
 export const HRD_PAGES: PageTable = {
   AttendLeavePage: {
     segment: 'AttendLeave',
@@ -79,5 +79,49 @@ export const HRD_PAGES: PageTable = {
   ViewTripPage: {
     segment: 'ViewTrip',
     load: () => import('./Trip/ViewTrip/ViewTrip.module').then((m) => m.ViewTripPageModule),
+  },
+  SurattugasPage: {
+    segment: 'surattugas',
+    load: () => import('./SuratTugas/List/surattugas.module').then((m) => m.SurattugasPageModule),
+  },
+  ViewsurattugasPage: {
+    segment: 'viewsurattugas',
+    load: () =>
+      import('./SuratTugas/View/viewsurattugas/viewsurattugas.module').then(
+        (m) => m.ViewsurattugasPageModule,
+      ),
+  },
+  PermohonansurattugasPage: {
+    segment: 'permohonansurattugas',
+    load: () =>
+      import('./PermohonanSuratTugas/list/permohonansurattugas.module').then(
+        (m) => m.PermohonansurattugasPageModule,
+      ),
+  },
+  ViewpermohonansurattugasPage: {
+    segment: 'viewpermohonansurattugas',
+    load: () =>
+      import('./PermohonanSuratTugas/view/viewpermohonansurattugas.module').then(
+        (m) => m.ViewpermohonansurattugasPageModule,
+      ),
+  },
+  SpkPage: {
+    segment: 'spk',
+    load: () => import('./SPK/list/spk.module').then((m) => m.SpkPageModule),
+  },
+  ViewspkPage: {
+    segment: 'viewspk',
+    load: () => import('./SPK/view/viewspk/viewspk.module').then((m) => m.ViewspkPageModule),
+  },
+  SpkregularPage: {
+    segment: 'spkregular',
+    load: () => import('./spkregular/list/spkregular.module').then((m) => m.SpkregularPageModule),
+  },
+  ViewspkregularPage: {
+    segment: 'viewspkregular',
+    load: () =>
+      import('./spkregular/view/viewspkregular/viewspkregular.module').then(
+        (m) => m.ViewspkregularPageModule,
+      ),
   },
 };

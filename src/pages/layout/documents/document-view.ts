@@ -7,7 +7,7 @@ import { MessageBox } from '../../../platform/message-box';
 import { takeResult } from '../../../providers/odoo-reply';
 import { OdooServiceProvider } from '../../../providers/odoo-service';
 import { UtilsProvider } from '../../../providers/utils';
-import { Conversion, convertRecord } from '../shared/conversions';
+import { Conversion, Converted, convertRecord } from '../shared/conversions';
 import { ServerRecord } from './document-list';
 import {
   StateLabels,
@@ -49,14 +49,19 @@ export interface LineTable {
   parent: string;
   fields: readonly string[];
   sort: string;
-  /** No limit when left out. */
-  limit?: number;
+  /** No limit (0) when left out; some screens send null. */
+  limit?: number | null;
   /** The table shown under the record, in its order; none where the screen shows the lines. */
   columns: readonly LineColumn[];
   /** The record's field that holds the lines, where they live in the record. */
   into?: string;
   /** Server conversions of each line, asked once the lines are read; lines keep their order. */
   conversions?: readonly Conversion[];
+  /**
+   * Further reads of each line in place of the conversions, asked for every line at once; a line
+   * stands once its own have answered, in its place, with what they gave.
+   */
+  expand?: (odoo: OdooServiceProvider, line: ServerRecord) => Promise<Converted>;
   /** A line from its converted server record. */
   line?: (record: ServerRecord) => ServerRecord;
   /** Whether a refresh reads the lines again; it does when left out. */
@@ -77,7 +82,11 @@ export interface ViewTable<Flag extends string> {
   buttons: readonly ActionButton<Flag>[];
   /** Server conversions of a re-read record, asked before it is written into the shown one. */
   conversions?: readonly Conversion[];
+  /** The re-read's order; none (null) when left out. */
+  sort?: string;
   lines?: LineTable;
+  /** Which goes out first as the view opens: the group checks (when left out) or the lines. */
+  firstAsked?: 'groups' | 'lines';
   form?: PageName;
   /** Handed to the form beside the record under `data`. */
   editKeys?: Readonly<Record<string, unknown>>;
@@ -85,7 +94,7 @@ export interface ViewTable<Flag extends string> {
   editableIn?: readonly string[];
   /** The HR screens' rules when left out. */
   rules?: RuleSet;
-  /** Under the business rules, the title bar's one way out; back when left out. */
+  /** Under the business rules, the way back alone (when left out) or the side menu beside it. */
   titleBar?: 'back' | 'menu';
   /** The key of the id in the `save` record its form hands over (default `leave_id`). */
   saveKey?: string;
@@ -144,16 +153,20 @@ export abstract class DocumentViewPage<
     return form !== undefined && (!editableIn || editableIn.includes(this.data['state'] as string));
   }
 
-  /** The title bar's ways out: both under the HR rules, the family's one under the others. */
+  /** The title bar's ways out: the way back always, the side menu where the family has it. */
   get titleBar(): { back: boolean; menu: boolean } {
     const { rules, titleBar = 'back' } = this.table;
-    if (rules !== 'business') return { back: true, menu: true };
-    return { back: titleBar === 'back', menu: titleBar === 'menu' };
+    return { back: true, menu: rules !== 'business' || titleBar === 'menu' };
   }
 
   ngOnInit(): void {
-    void this.CheckGroup();
-    this.InitialData();
+    if (this.table.firstAsked === 'lines') {
+      this.InitialData();
+      void this.CheckGroup();
+    } else {
+      void this.CheckGroup();
+      this.InitialData();
+    }
   }
 
   InitialData(): void {
@@ -183,7 +196,7 @@ export abstract class DocumentViewPage<
         [...fields],
         1,
         0,
-        null,
+        this.table.sort ?? null,
       );
       record = takeResult<{ records: ServerRecord[] }>(response).records[0];
     } catch {
@@ -210,7 +223,7 @@ export abstract class DocumentViewPage<
         lines.model,
         [[lines.parent, '=', id]],
         [...lines.fields],
-        lines.limit ?? 0,
+        lines.limit === undefined ? 0 : lines.limit,
         0,
         lines.sort,
       );
@@ -225,7 +238,9 @@ export abstract class DocumentViewPage<
     let told = false;
     await Promise.all(
       records.map(async (record, index) => {
-        const converted = await convertRecord(this.odoo, conversions, record);
+        const converted = await (lines.expand
+          ? lines.expand(this.odoo, record)
+          : convertRecord(this.odoo, conversions, record));
         if (!current()) return;
         // A line whose value could not be converted still stands, that value empty.
         if (converted.failed && !told) {

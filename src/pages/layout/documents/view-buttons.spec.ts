@@ -7,6 +7,16 @@ import { leaveRecord } from '../../../testing/leave-records';
 import { answerGroups, openScreen, screenFakes, shownButtons } from '../../../testing/open-screen';
 import { tripRecord } from '../../../testing/trip-records';
 import { overtimeRecord, shiftRecord } from '../../../testing/working-time-records';
+import {
+  letterRecord,
+  regularRecord,
+  requestRecord,
+  workOrderRecord,
+} from '../../../testing/workshop-records';
+import { ViewpermohonansurattugasPage } from '../05.Hrd/PermohonanSuratTugas/view/viewpermohonansurattugas';
+import { ViewspkPage } from '../05.Hrd/SPK/view/viewspk/viewspk';
+import { ViewsurattugasPage } from '../05.Hrd/SuratTugas/View/viewsurattugas/viewsurattugas';
+import { ViewspkregularPage } from '../05.Hrd/spkregular/view/viewspkregular/viewspkregular';
 import { ViewTripPage } from '../05.Hrd/Trip/ViewTrip/ViewTrip';
 import { ViewAttendLeavePage } from '../05.Hrd/AttendLeave/ViewAttendLeave/ViewAttendLeave';
 import { ViewLeavesPage } from '../05.Hrd/Leaves/ViewLeaves/ViewLeaves';
@@ -157,6 +167,75 @@ VIEWS['trip'] = {
     ...['checked', 'approved_gm', 'approved2', 'cancel', 'done', 'reject'].map((state): Case => [
       state,
       TRIP_GROUPS,
+      [],
+    ]),
+  ],
+};
+
+const SENIOR_WS = 'kvd_dept_user_group.workshop_department_manager_senior';
+const DIRECTORS = 'kvd_dept_user_group.direksi_workshop_order_group';
+const WORKSHOP_MENU = { back: true, menu: true };
+const ASSIGNMENT_STATES = ['draft', 'submited', 'approved2', 'process', 'done', 'cancel'];
+
+VIEWS['assignment letter'] = {
+  screen: ViewsurattugasPage,
+  gated: 'approved',
+  groups: [SENIOR_WS],
+  row: (state) => letterRecord(1, { state }),
+  edit: false,
+  titleBar: WORKSHOP_MENU,
+  cases: [
+    ['approved', [SENIOR_WS], ['Approve Manager']],
+    ['approved', [], []],
+    ...ASSIGNMENT_STATES.map((state): Case => [state, [SENIOR_WS], []]),
+  ],
+};
+
+VIEWS['assignment letter request'] = {
+  screen: ViewpermohonansurattugasPage,
+  gated: 'approved',
+  groups: [DEPARTMENT_MANAGER],
+  row: (state) => requestRecord(1, { state }),
+  edit: false,
+  titleBar: WORKSHOP_MENU,
+  cases: [
+    ['approved', [DEPARTMENT_MANAGER], ['Approve']],
+    ['approved', [], []],
+    ...ASSIGNMENT_STATES.map((state): Case => [state, [DEPARTMENT_MANAGER], []]),
+  ],
+};
+
+VIEWS['work order'] = {
+  screen: ViewspkPage,
+  gated: 'checked',
+  groups: [DIRECTORS],
+  row: (state) => workOrderRecord(1, { state }),
+  edit: false,
+  titleBar: WORKSHOP_MENU,
+  cases: [
+    ['checked', [DIRECTORS], ['Approve SPK']],
+    ['checked', [], []],
+    ...['draft', 'submitted', 'approved', 'processed', 'done', 'canceled', 'locked'].map(
+      (state): Case => [state, [DIRECTORS], []],
+    ),
+  ],
+};
+
+VIEWS['regular work order'] = {
+  screen: ViewspkregularPage,
+  gated: 'submit',
+  groups: [DEPARTMENT_MANAGER, SITE_CO],
+  row: (state) => regularRecord(1, { state }),
+  edit: false,
+  titleBar: WORKSHOP_MENU,
+  cases: [
+    ['submit', [DEPARTMENT_MANAGER], ['Approve Manager']],
+    ['submit', [SITE_CO], ['Approve Manager']],
+    ['submit', [DEPARTMENT_MANAGER, SITE_CO], ['Approve Manager']],
+    ['submit', [], []],
+    ...['draft', 'approve', 'validate', 'cancel'].map((state): Case => [
+      state,
+      [DEPARTMENT_MANAGER, SITE_CO],
       [],
     ]),
   ],

@@ -11,8 +11,9 @@ import { TitleBarComponent } from './title-bar';
 
 /**
  * A view's frame: title bar (with the edit button where the view has a form), refresher, an
- * optional heading, the screen's own fields, the line table and the workflow buttons; what a
- * screen marks `below` stands under them, straight in the content (floating buttons too).
+ * optional heading (with a line under it), the screen's own fields, the line table and the
+ * workflow buttons; what a screen marks `below` stands under them, straight in the content
+ * (floating buttons too).
  */
 @Component({
   selector: 'doc-view-frame',
@@ -30,6 +31,9 @@ import { TitleBarComponent } from './title-bar';
       </ion-refresher>
       @if (heading() !== undefined) {
         <h2 class="heading">{{ heading() || '' }}</h2>
+        @if (subheading() !== undefined) {
+          <p class="subheading">{{ subheading() || '' }}</p>
+        }
       }
       <ion-list><ng-content /></ion-list>
       @if (view().lineColumns.length) {
@@ -47,6 +51,10 @@ import { TitleBarComponent } from './title-bar';
       margin: 16px;
       font-weight: 700;
     }
+    .subheading {
+      margin: -8px 16px 16px;
+      min-height: 1.3em;
+    }
   `,
   imports: [
     ActionsComponent,
@@ -63,4 +71,6 @@ export class ViewFrameComponent {
   readonly title = input.required<string>();
   /** The record's name above its fields, on views that show one. */
   readonly heading = input<unknown>();
+  /** A line under the heading, on views that show one. */
+  readonly subheading = input<unknown>();
 }

@@ -4,6 +4,9 @@ import { ATTEND_LEAVE_MODEL } from '../../05.Hrd/AttendLeave/attend-leave';
 import { LEAVE_MODEL } from '../../05.Hrd/Leaves/leave';
 import { OVERTIME_MODEL } from '../../05.Hrd/ManagementOvertime/overtime';
 import { SHIFT_MODEL } from '../../05.Hrd/ManagementShift/shift';
+import { REQUEST_MODEL } from '../../05.Hrd/PermohonanSuratTugas/permohonan-surat-tugas';
+import { WORKSHOP_WAREHOUSE, WORK_ORDER_MODEL } from '../../05.Hrd/SPK/spk';
+import { LETTER_MODEL } from '../../05.Hrd/SuratTugas/surat-tugas';
 
 /** The group checks, asked strictly one after another in this order. */
 export const GROUP_CHECKS = [
@@ -99,7 +102,7 @@ export const COUNTERS = {
   },
   GetST: {
     field: 'surat_tugas',
-    model: 'surat.tugas',
+    model: LETTER_MODEL,
     domain: (b) => [
       ['state', '=', 'approved'],
       ['date_end', '>=', b.thisYear],
@@ -107,7 +110,7 @@ export const COUNTERS = {
   },
   GetPST: {
     field: 'permintaan_surat_tugas',
-    model: 'permohonan.surat.tugas',
+    model: REQUEST_MODEL,
     domain: (b) => [
       ['state', '=', 'approved'],
       ['date_end', '>=', b.thisYear],
@@ -146,10 +149,10 @@ export const COUNTERS = {
   },
   GetSPK: {
     field: 'spk',
-    model: 'mrp.production.group',
+    model: WORK_ORDER_MODEL,
     domain: () => [
       ['state', '=', 'checked'],
-      ['wh_id', '=', 2],
+      ['wh_id', '=', WORKSHOP_WAREHOUSE],
     ],
   },
 } satisfies Record<string, Counter>;

@@ -1,0 +1,6 @@
+import { PageModule } from '../../../../../app/page-module';
+import { ViewpermohonansurattugasPage } from './viewpermohonansurattugas';
+
+export const ViewpermohonansurattugasPageModule: PageModule = {
+  page: ViewpermohonansurattugasPage,
+};

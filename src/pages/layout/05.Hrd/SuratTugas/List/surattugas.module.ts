@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../../app/page-module';
+import { SurattugasPage } from './surattugas';
+
+export const SurattugasPageModule: PageModule = { page: SurattugasPage };
