@@ -9,6 +9,7 @@ import { LeavesPage } from './05.Hrd/Leaves/ListLeaves/Leaves';
 import { ManagementovertimePage } from './05.Hrd/ManagementOvertime/list/managementovertime';
 import { ManagementshiftPage } from './05.Hrd/ManagementShift/list/managementshift';
 import { TripPage } from './05.Hrd/Trip/ListTrip/Trip';
+import { PurchaseorderPage } from './04.Procurement/PurchaseOrder/ListPurchaseOrder/purchaseorder';
 import { NotifikasiPage } from './06.Notifikasi/notifikasi/notifikasi';
 import { DataItemAttendancePage } from './test-page-hrd/Attendance/DataItemAttendance/DataItemAttendance';
 import { DataItemKaryawanPage } from './test-page-hrd/Karyawan/DataItemKaryawan/DataItemKaryawan';
@@ -436,7 +437,73 @@ const FILTERED_LISTS = (() => {
     ],
   });
 
-  return [attendLeave, leaves, managementOvertime, managementShift, detailOvertime, trips];
+  const orderBase = [
+    ['state', '!=', 'cancel'],
+    ['category', '=', 'local'],
+  ];
+  const toApprove = state('to approve');
+  const purchaseOrders = screen<PurchaseorderPage>({
+    type: PurchaseorderPage,
+    first: [
+      'purchase.order',
+      orderBase,
+      expect.objectContaining({ length: 14, 8: 'date_order', 9: 'notes' }),
+      10,
+      0,
+      'name asc',
+    ],
+    choices: [{ value: 'to approve', label: 'To Approve' }],
+    cases: [
+      {
+        steps: 'a text and the choice to approve: four terms',
+        run: (page) => (page.SearchData(typed('0040')), page.chooseState('to approve')),
+        domain: [...orderBase, byName('0040'), toApprove],
+      },
+      {
+        steps: 'ticking the box: no read',
+        run: (page) => page.checkfiltermode(ticked(true)),
+        domain: orderBase,
+        reads: 1,
+      },
+      {
+        steps: 'unticking the box: the text stays',
+        run: (page) => (
+          page.SearchData(typed('PO')),
+          page.checkfiltermode(ticked(true)),
+          page.chooseState('to approve'),
+          page.checkfiltermode(ticked(false))
+        ),
+        domain: [...orderBase, byName('PO')],
+      },
+      {
+        steps: 'Cancel on a field holding text: the state term stays',
+        run: (page) => (
+          page.SearchData(typed('PO')),
+          page.chooseState('to approve'),
+          page.resetData({ target: { value: 'PO' } }),
+          page.SearchData(typed(''))
+        ),
+        domain: [...orderBase, toApprove],
+        reads: 4,
+      },
+      {
+        steps: 'the end of the list after a choice',
+        run: (page) => (page.chooseState('to approve'), page.DoInfinite(unanswered)),
+        domain: [...orderBase, toApprove],
+        offset: 10,
+      },
+    ],
+  });
+
+  return [
+    attendLeave,
+    leaves,
+    managementOvertime,
+    managementShift,
+    detailOvertime,
+    trips,
+    purchaseOrders,
+  ];
 })();
 
 const OTHER_LISTS = (() => {

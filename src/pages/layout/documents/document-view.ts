@@ -61,6 +61,13 @@ export interface LineTable {
   line?: (record: ServerRecord) => ServerRecord;
   /** Whether a refresh reads the lines again; it does when left out. */
   reread?: boolean;
+  /**
+   * Read only once the re-read record has arrived (on a reload, and on opening from a save),
+   * so that a failed record read reads no lines; a reload empties them at once.
+   */
+  afterRecord?: boolean;
+  /** A cancelled line, shown in red. */
+  cancelled?: (line: ServerRecord) => boolean;
 }
 
 /** What a document view is, apart from the shared mechanics. */
@@ -75,6 +82,10 @@ export interface ViewTable<Flag extends string> {
   /** Asked one after another, in this order. */
   groups: readonly GroupCheck<Flag>[];
   buttons: readonly ActionButton<Flag>[];
+  /** The order of the record re-read; none when left out. */
+  sort?: string;
+  /** The member of a `save` record that holds the id to read; `leave_id` when left out. */
+  savedId?: string;
   /** Server conversions of a re-read record, asked before it is written into the shown one. */
   conversions?: readonly Conversion[];
   lines?: LineTable;
@@ -85,12 +96,8 @@ export interface ViewTable<Flag extends string> {
   editableIn?: readonly string[];
   /** The HR screens' rules when left out. */
   rules?: RuleSet;
-  /** Under the business rules, the title bar's one way out; back when left out. */
-  titleBar?: 'back' | 'menu';
-}
-
-interface Saved {
-  leave_id?: unknown;
+  /** Under the business rules, the title bar's ways out; back alone when left out. */
+  titleBar?: 'back' | 'menu' | 'both';
 }
 
 /** One record, read-only, with its lines, the user's group flags and the workflow buttons. */
@@ -140,6 +147,9 @@ export abstract class DocumentViewPage<
     return this.table.lines?.columns ?? [];
   }
 
+  readonly cancelledLine = (line: ServerRecord): boolean =>
+    this.table.lines?.cancelled?.(line) ?? false;
+
   /** Whether the title bar offers the edit button. */
   get editable(): boolean {
     const { form, editableIn } = this.table;
@@ -150,7 +160,7 @@ export abstract class DocumentViewPage<
   get titleBar(): { back: boolean; menu: boolean } {
     const { rules, titleBar = 'back' } = this.table;
     if (rules !== 'business') return { back: true, menu: true };
-    return { back: titleBar === 'back', menu: titleBar === 'menu' };
+    return { back: titleBar !== 'menu', menu: titleBar !== 'back' };
   }
 
   ngOnInit(): void {
@@ -159,12 +169,14 @@ export abstract class DocumentViewPage<
   }
 
   InitialData(): void {
-    const { data, save } = this.navParams() as { data?: Rec; save?: Saved };
+    const { data, save } = this.navParams() as { data?: Rec; save?: ServerRecord };
     if (data) {
       this.data = data;
       this.opened(data);
     } else if (save) {
-      void this.DisplayData(save.leave_id);
+      const id = save[this.table.savedId ?? 'leave_id'];
+      if (this.table.lines?.afterRecord) void this.readRecordThenLines(id);
+      else void this.DisplayData(id);
     }
   }
 
@@ -173,10 +185,11 @@ export abstract class DocumentViewPage<
     return checkGroups(this.odoo, this.table.groups, this.is_group, this.groupRounds.stamp());
   }
 
-  async DisplayData(id: unknown): Promise<void> {
+  /** Tells whether the record read arrived and was written. */
+  async DisplayData(id: unknown): Promise<boolean> {
     this.recordReads.renew();
     const current = this.recordReads.stamp();
-    const { model, fields, conversions = [] } = this.table;
+    const { model, fields, sort = null, conversions = [] } = this.table;
     let record: ServerRecord | undefined;
     try {
       const response = await this.odoo.searchRead(
@@ -185,19 +198,23 @@ export abstract class DocumentViewPage<
         [...fields],
         1,
         0,
-        null,
+        sort,
       );
       record = takeResult<{ records: ServerRecord[] }>(response).records[0];
     } catch {
       if (current()) this.odoo.connection_lost();
-      return;
+      return false;
     }
-    if (!record) return;
+    if (!record) return false;
     const converted = await convertRecord(this.odoo, conversions, record);
-    if (!current()) return;
+    if (!current()) return false;
     // Keep what is shown rather than write half-converted values.
-    if (converted.failed) return this.odoo.connection_lost();
+    if (converted.failed) {
+      this.odoo.connection_lost();
+      return false;
+    }
     this.written(record, converted.values);
+    return true;
   }
 
   async GetLine(id: unknown): Promise<void> {
@@ -312,9 +329,21 @@ export abstract class DocumentViewPage<
   /** Re-reads the flags, the record and, where the view says so, its lines, as a refresh does. */
   protected reload(): void {
     const id = this.data['id'];
+    const { lines } = this.table;
     void this.CheckGroup();
+    if (lines?.afterRecord) {
+      // Lines of an earlier read that answers meanwhile are dropped too.
+      this.lineReads.renew();
+      this.emptyLines(lines);
+      void this.readRecordThenLines(id);
+      return;
+    }
     void this.DisplayData(id);
-    if (this.table.lines && this.table.lines.reread !== false) void this.GetLine(id);
+    if (lines && lines.reread !== false) void this.GetLine(id);
+  }
+
+  private async readRecordThenLines(id: unknown): Promise<void> {
+    if (await this.DisplayData(id)) await this.GetLine(id);
   }
 
   /** The list the lines are shown from, emptied: the record's own where they live in it. */

@@ -11,7 +11,9 @@ import { TitleBarComponent } from './title-bar';
 
 /**
  * A view's frame: title bar (with the edit button where the view has a form), refresher, an
- * optional heading, the screen's own fields, the line table and the workflow buttons.
+ * optional heading with a line under it, the screen's own fields, the line table (with any rows
+ * the screen marks `docLinesEnd` below the lines), the workflow buttons, and whatever the screen
+ * marks `docEnd` below them.
  */
 @Component({
   selector: 'doc-view-frame',
@@ -30,11 +32,20 @@ import { TitleBarComponent } from './title-bar';
       @if (heading() !== undefined) {
         <h2 class="heading">{{ heading() || '' }}</h2>
       }
+      @if (subheading() !== undefined) {
+        <p class="subheading">{{ subheading() }}</p>
+      }
       <ion-list><ng-content /></ion-list>
       @if (view().lineColumns.length) {
-        <doc-lines [columns]="view().lineColumns" [lines]="view().lines" />
+        <doc-lines
+          [columns]="view().lineColumns"
+          [lines]="view().lines"
+          [cancelled]="view().cancelledLine"
+          ><ng-content select="[docLinesEnd]"
+        /></doc-lines>
       }
       <doc-actions [view]="view()"></doc-actions>
+      <ng-content select="[docEnd]" />
     </ion-content>`,
   // The header and content must stay direct parts of the page's layout.
   styles: `
@@ -44,6 +55,9 @@ import { TitleBarComponent } from './title-bar';
     .heading {
       margin: 16px;
       font-weight: 700;
+    }
+    .subheading {
+      margin: -8px 16px 16px;
     }
   `,
   imports: [
@@ -61,4 +75,6 @@ export class ViewFrameComponent {
   readonly title = input.required<string>();
   /** The record's name above its fields, on views that show one. */
   readonly heading = input<unknown>();
+  /** A line under the heading. */
+  readonly subheading = input<string>();
 }
