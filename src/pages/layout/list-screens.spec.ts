@@ -13,6 +13,7 @@ import { PermohonansurattugasPage } from './05.Hrd/PermohonanSuratTugas/list/per
 import { SpkPage } from './05.Hrd/SPK/list/spk';
 import { SurattugasPage } from './05.Hrd/SuratTugas/List/surattugas';
 import { SpkregularPage } from './05.Hrd/spkregular/list/spkregular';
+import { PurchaseorderPage } from './04.Procurement/PurchaseOrder/ListPurchaseOrder/purchaseorder';
 import { NotifikasiPage } from './06.Notifikasi/notifikasi/notifikasi';
 import { DataItemAttendancePage } from './test-page-hrd/Attendance/DataItemAttendance/DataItemAttendance';
 import { DataItemKaryawanPage } from './test-page-hrd/Karyawan/DataItemKaryawan/DataItemKaryawan';
@@ -594,6 +595,64 @@ const FILTERED_LISTS = (() => {
     ],
   });
 
+  const orderBase = [
+    ['state', '!=', 'cancel'],
+    ['category', '=', 'local'],
+  ];
+  const toApprove = state('to approve');
+  const purchaseOrders = screen<PurchaseorderPage>({
+    type: PurchaseorderPage,
+    first: [
+      'purchase.order',
+      orderBase,
+      expect.objectContaining({ length: 14, 8: 'date_order', 9: 'notes' }),
+      10,
+      0,
+      'name asc',
+    ],
+    choices: [{ value: 'to approve', label: 'To Approve' }],
+    cases: [
+      {
+        steps: 'a text and the choice to approve: four terms',
+        run: (page) => (page.SearchData(typed('0040')), page.chooseState('to approve')),
+        domain: [...orderBase, byName('0040'), toApprove],
+      },
+      {
+        steps: 'ticking the box: no read',
+        run: (page) => page.checkfiltermode(ticked(true)),
+        domain: orderBase,
+        reads: 1,
+      },
+      {
+        steps: 'unticking the box: the text stays',
+        run: (page) => (
+          page.SearchData(typed('PO')),
+          page.checkfiltermode(ticked(true)),
+          page.chooseState('to approve'),
+          page.checkfiltermode(ticked(false))
+        ),
+        domain: [...orderBase, byName('PO')],
+      },
+      {
+        steps: 'Cancel on a field holding text: the state term stays',
+        run: (page) => (
+          page.SearchData(typed('PO')),
+          page.chooseState('to approve'),
+          page.resetData({ target: { value: 'PO' } }),
+          page.SearchData(typed(''))
+        ),
+        domain: [...orderBase, toApprove],
+        reads: 4,
+      },
+      {
+        steps: 'the end of the list after a choice',
+        run: (page) => (page.chooseState('to approve'), page.DoInfinite(unanswered)),
+        domain: [...orderBase, toApprove],
+        offset: 10,
+      },
+    ],
+  });
+
   const regularChoice = ['state', '=', 'submit'];
   const regulars = screen<SpkregularPage>({
     type: SpkregularPage,
@@ -656,6 +715,7 @@ const FILTERED_LISTS = (() => {
     requests,
     workOrders,
     regulars,
+    purchaseOrders,
   ];
 })();
 

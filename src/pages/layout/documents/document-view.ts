@@ -66,6 +66,13 @@ export interface LineTable {
   line?: (record: ServerRecord) => ServerRecord;
   /** Whether a refresh reads the lines again; it does when left out. */
   reread?: boolean;
+  /**
+   * Read only once the re-read record has arrived (on a reload, and on opening from a save),
+   * so that a failed record read reads no lines; a reload empties them at once.
+   */
+  afterRecord?: boolean;
+  /** A cancelled line, shown in red. */
+  cancelled?: (line: ServerRecord) => boolean;
 }
 
 /** What a document view is, apart from the shared mechanics. */
@@ -80,10 +87,10 @@ export interface ViewTable<Flag extends string> {
   /** Asked one after another, in this order. */
   groups: readonly GroupCheck<Flag>[];
   buttons: readonly ActionButton<Flag>[];
+  /** The order of the record re-read; none when left out. */
+  sort?: string;
   /** Server conversions of a re-read record, asked before it is written into the shown one. */
   conversions?: readonly Conversion[];
-  /** The re-read's order; none (null) when left out. */
-  sort?: string;
   lines?: LineTable;
   /** Which goes out first as the view opens: the group checks (when left out) or the lines. */
   firstAsked?: 'groups' | 'lines';
@@ -147,6 +154,9 @@ export abstract class DocumentViewPage<
     return this.table.lines?.columns ?? [];
   }
 
+  readonly cancelledLine = (line: ServerRecord): boolean =>
+    this.table.lines?.cancelled?.(line) ?? false;
+
   /** Whether the title bar offers the edit button. */
   get editable(): boolean {
     const { form, editableIn } = this.table;
@@ -175,7 +185,9 @@ export abstract class DocumentViewPage<
       this.data = data;
       this.opened(data);
     } else if (save) {
-      void this.DisplayData(save[this.table.saveKey ?? 'leave_id']);
+      const id = save[this.table.saveKey ?? 'leave_id'];
+      if (this.table.lines?.afterRecord) void this.readRecordThenLines(id);
+      else void this.DisplayData(id);
     }
   }
 
@@ -184,10 +196,11 @@ export abstract class DocumentViewPage<
     return checkGroups(this.odoo, this.table.groups, this.is_group, this.groupRounds.stamp());
   }
 
-  async DisplayData(id: unknown): Promise<void> {
+  /** Tells whether the record read arrived and was written. */
+  async DisplayData(id: unknown): Promise<boolean> {
     this.recordReads.renew();
     const current = this.recordReads.stamp();
-    const { model, fields, conversions = [] } = this.table;
+    const { model, fields, sort = null, conversions = [] } = this.table;
     let record: ServerRecord | undefined;
     try {
       const response = await this.odoo.searchRead(
@@ -196,19 +209,23 @@ export abstract class DocumentViewPage<
         [...fields],
         1,
         0,
-        this.table.sort ?? null,
+        sort,
       );
       record = takeResult<{ records: ServerRecord[] }>(response).records[0];
     } catch {
       if (current()) this.odoo.connection_lost();
-      return;
+      return false;
     }
-    if (!record) return;
+    if (!record) return false;
     const converted = await convertRecord(this.odoo, conversions, record);
-    if (!current()) return;
+    if (!current()) return false;
     // Keep what is shown rather than write half-converted values.
-    if (converted.failed) return this.odoo.connection_lost();
+    if (converted.failed) {
+      this.odoo.connection_lost();
+      return false;
+    }
     this.written(record, converted.values);
+    return true;
   }
 
   async GetLine(id: unknown): Promise<void> {
@@ -325,9 +342,21 @@ export abstract class DocumentViewPage<
   /** Re-reads the flags, the record and, where the view says so, its lines, as a refresh does. */
   protected reload(): void {
     const id = this.data['id'];
+    const { lines } = this.table;
     void this.CheckGroup();
+    if (lines?.afterRecord) {
+      // Lines of an earlier read that answers meanwhile are dropped too.
+      this.lineReads.renew();
+      this.emptyLines(lines);
+      void this.readRecordThenLines(id);
+      return;
+    }
     void this.DisplayData(id);
-    if (this.table.lines && this.table.lines.reread !== false) void this.GetLine(id);
+    if (lines && lines.reread !== false) void this.GetLine(id);
+  }
+
+  private async readRecordThenLines(id: unknown): Promise<void> {
+    if (await this.DisplayData(id)) await this.GetLine(id);
   }
 
   /** The list the lines are shown from, emptied: the record's own where they live in it. */

@@ -6,6 +6,9 @@ import { settle } from '../../../testing/fake-odoo';
 import { leaveRecord } from '../../../testing/leave-records';
 import { answerGroups, openScreen, screenFakes, shownButtons } from '../../../testing/open-screen';
 import { tripRecord } from '../../../testing/trip-records';
+import { purchaseOrderRecord, requisitionRecord } from '../../../testing/procurement-records';
+import { ViewpurchaseorderPage } from '../04.Procurement/PurchaseOrder/ViewPurchaseOrder/viewpurchaseorder';
+import { FormItemRequisitionPage } from '../04.Procurement/PermintaanBarang/ViewPermintaanBarang/FormItemRequisition/FormItemRequisition';
 import { overtimeRecord, shiftRecord } from '../../../testing/working-time-records';
 import {
   letterRecord,
@@ -217,6 +220,72 @@ VIEWS['work order'] = {
     ['checked', [], []],
     ...['draft', 'submitted', 'approved', 'processed', 'done', 'canceled', 'locked'].map(
       (state): Case => [state, [DIRECTORS], []],
+    ),
+  ],
+};
+
+const DIREKSI = 'kvd_dept_user_group.direksi_item_requisition_group';
+
+VIEWS['purchase order'] = {
+  screen: ViewpurchaseorderPage,
+  gated: 'to approve',
+  groups: [DIREKSI],
+  row: (state) => purchaseOrderRecord(1, { state }),
+  edit: false,
+  cases: [
+    ['to approve', [DIREKSI], ['Approve Order']],
+    ['to approve', [], []],
+    ...['draft', 'sent', 'purchase', 'done', 'cancel'].map((state): Case => [state, [DIREKSI], []]),
+  ],
+};
+
+const group = (name: string) => `kvd_dept_user_group.${name}`;
+const [SALES_GM, WORKSHOP_GM, NATIONAL_GM, PROJECT_GM] = [
+  'general_manager_sales_group',
+  'workshop_gm',
+  'national_sales_manager',
+  'general_manager_project_group',
+].map(group);
+const PB_GM = [SALES_GM, NATIONAL_GM, WORKSHOP_GM, PROJECT_GM];
+const PB_CHECKERS = [
+  'admin_ho_sales_order_process_group',
+  'purchase_item_requisition_checker_group',
+  'general_affair_item_checker_ho_group',
+].map(group);
+/** In the order the requisition view asks them. */
+const PB_GROUPS = [
+  MANAGER,
+  SENIOR,
+  DIREKSI,
+  SALES_GM,
+  WORKSHOP_GM,
+  NATIONAL_GM,
+  ...PB_CHECKERS,
+  PROJECT_GM,
+];
+const PB_STEPS: [state: string, groups: string[], button: string][] = [
+  ['submited', [MANAGER], 'Approve Manager'],
+  ['approvedSM', [SENIOR], 'Approve SM'],
+  ['approvedGM', PB_GM, 'Approve GM'],
+  ['checked', PB_CHECKERS, 'Checked Request'],
+  ['approved1', [DIREKSI], 'Validate'],
+];
+
+VIEWS['item requisition'] = {
+  screen: FormItemRequisitionPage,
+  gated: 'submited',
+  groups: PB_GROUPS,
+  row: (state) => requisitionRecord(1, { state }),
+  edit: false,
+  cases: [
+    // Each step to a member of any one of its groups, and to nobody else.
+    ...PB_STEPS.flatMap(([state, groups, button]) => [
+      ...groups.map((group): Case => [state, [group], [button]]),
+      [state, PB_GROUPS.filter((group) => !groups.includes(group)), []] as Case,
+    ]),
+    ['submited', [DIREKSI], []],
+    ...['draft', 'proc_approval', 'approvedppic', 'approved2', 'cancel', 'done'].map(
+      (state): Case => [state, PB_GROUPS, []],
     ),
   ],
 };

@@ -11,9 +11,9 @@ import { TitleBarComponent } from './title-bar';
 
 /**
  * A view's frame: title bar (with the edit button where the view has a form), refresher, an
- * optional heading (with a line under it), the screen's own fields, the line table and the
- * workflow buttons; what a screen marks `below` stands under them, straight in the content
- * (floating buttons too).
+ * optional heading with a line under it, the screen's own fields, the line table (with any rows
+ * the screen marks `docLinesEnd` below the lines), the workflow buttons, and whatever the screen
+ * marks `docEnd` below them, straight in the content (floating buttons too).
  */
 @Component({
   selector: 'doc-view-frame',
@@ -31,16 +31,21 @@ import { TitleBarComponent } from './title-bar';
       </ion-refresher>
       @if (heading() !== undefined) {
         <h2 class="heading">{{ heading() || '' }}</h2>
-        @if (subheading() !== undefined) {
-          <p class="subheading">{{ subheading() || '' }}</p>
-        }
+      }
+      @if (subheading() !== undefined) {
+        <p class="subheading">{{ subheading() || '' }}</p>
       }
       <ion-list><ng-content /></ion-list>
       @if (view().lineColumns.length) {
-        <doc-lines [columns]="view().lineColumns" [lines]="view().lines" />
+        <doc-lines
+          [columns]="view().lineColumns"
+          [lines]="view().lines"
+          [cancelled]="view().cancelledLine"
+          ><ng-content select="[docLinesEnd]"
+        /></doc-lines>
       }
       <doc-actions [view]="view()"></doc-actions>
-      <ng-content select="[below]" />
+      <ng-content select="[docEnd]" />
     </ion-content>`,
   // The header and content must stay direct parts of the page's layout.
   styles: `

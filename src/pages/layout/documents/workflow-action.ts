@@ -15,6 +15,8 @@ export interface ActionStep {
   model: string;
   method: string;
   id: unknown;
+  /** The method's positional arguments; the record id alone when left out. */
+  args?: readonly unknown[];
   title: string;
   text: string;
   /** An error reply without its data part counts as unreadable: the connection is lost. */
@@ -22,15 +24,15 @@ export interface ActionStep {
 }
 
 /**
- * One workflow step: "Loading...", the server method with the record id alone, then the
- * server's refusal or the success alert. Tells whether the step succeeded, so the caller reloads.
+ * One workflow step: "Loading...", the server method with the record id alone (or the step's
+ * own arguments), then the server's refusal or the success alert. Tells whether the step succeeded, so the caller reloads.
  */
 export async function runAction(services: ActionServices, step: ActionStep): Promise<boolean> {
   const { odoo, utils } = services;
   await utils.presentLoading(LOADING);
   let reply: OdooReply;
   try {
-    reply = parseReply(await odoo.call(step.model, step.method, [step.id]));
+    reply = parseReply(await odoo.call(step.model, step.method, [...(step.args ?? [step.id])]));
     if (typeof reply !== 'object' || reply === null) throw new Error('Unreadable reply');
     if (step.datalessErrorIsLost && reply.error && !reply.error.data) {
       throw new Error('Error reply without its data');

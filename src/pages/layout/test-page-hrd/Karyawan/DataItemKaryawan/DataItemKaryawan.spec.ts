@@ -25,15 +25,15 @@ describe('DataItemKaryawanPage', () => {
     expect(page.items).toEqual([{ id: 6, name: 'Hendra Gunawan' }]);
   });
 
-  it('hands the row itself to the item requisition page on View; Edit and Delete change nothing', async () => {
+  it('opens the item requisition page without a record on View; Edit and Delete change nothing', async () => {
     reads()[0].result({ records: [{ id: 6, name: 'Hendra Gunawan' }] });
     await settle();
     const [row] = page.items;
     page.view(new Event('click'), row);
     page.edit(new Event('click'), row);
     page.delete(new Event('click'), row);
-    expect(fakes.nav.push.mock.calls).toEqual([['FormItemRequisitionPage', { data: row }]]);
-    expect(fakes.nav.push.mock.calls[0][1].data).toBe(row);
+    // An employee's id is no requisition's: nothing of the row is handed on.
+    expect(fakes.nav.push.mock.calls).toEqual([['FormItemRequisitionPage']]);
     expect(fakes.odoo.calls).toHaveLength(1);
     expect(page.items).toEqual([{ id: 6, name: 'Hendra Gunawan' }]);
   });

@@ -64,8 +64,9 @@ export class DataItemKaryawanPage extends NameSearchList<Employee> {
     return this.readFromStart();
   }
 
-  view(_event: unknown, row: Employee): void {
-    void this.nav.push('FormItemRequisitionPage', { data: row });
+  view(_event: unknown, _row: Employee): void {
+    // The page shows requisitions: an employee's id must never be read as one.
+    void this.nav.push('FormItemRequisitionPage');
   }
 
   edit(_event: unknown, row: Employee): void {

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../../../app/page-module';
+import { FormItemRequisitionPage } from './FormItemRequisition';
+
+export const FormItemRequisitionPageModule: PageModule = { page: FormItemRequisitionPage };

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../../app/page-module';
+import { PurchaseorderPage } from './purchaseorder';
+
+export const PurchaseorderPageModule: PageModule = { page: PurchaseorderPage };

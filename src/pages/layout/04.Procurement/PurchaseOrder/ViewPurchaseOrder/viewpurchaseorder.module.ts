@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../../app/page-module';
+import { ViewpurchaseorderPage } from './viewpurchaseorder';
+
+export const ViewpurchaseorderPageModule: PageModule = { page: ViewpurchaseorderPage };
