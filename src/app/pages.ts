@@ -1,9 +1,15 @@
+import { ACCOUNTING_PAGES } from '../pages/layout/09.Accounting/accounting-pages';
 import { HRD_PAGES } from '../pages/layout/05.Hrd/hrd-pages';
 import { HRD_TRIAL_PAGES } from '../pages/layout/test-page-hrd/hrd-trial-pages';
 import type { PageTable } from './page-table';
 import { SHELL_PAGES } from './shell-pages';
 
 /** The page table: every built screen by page name, merged from the areas' own tables. */
-export const AREA_TABLES: readonly PageTable[] = [SHELL_PAGES, HRD_PAGES, HRD_TRIAL_PAGES];
+export const AREA_TABLES: readonly PageTable[] = [
+  SHELL_PAGES,
+  HRD_PAGES,
+  HRD_TRIAL_PAGES,
+  ACCOUNTING_PAGES,
+];
 
 export const PAGES: PageTable = Object.assign({}, ...AREA_TABLES);

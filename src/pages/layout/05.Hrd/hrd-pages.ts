@@ -1,6 +1,6 @@
 import type { PageTable } from '../../../app/page-table';
 
-/** The attendance, leave, working-time and travel screens. */
+/** The attendance, leave, working-time, travel and labor request screens. */
 export const HRD_PAGES: PageTable = {
   AttendLeavePage: {
     segment: 'AttendLeave',
@@ -79,5 +79,17 @@ export const HRD_PAGES: PageTable = {
   ViewTripPage: {
     segment: 'ViewTrip',
     load: () => import('./Trip/ViewTrip/ViewTrip.module').then((m) => m.ViewTripPageModule),
+  },
+  LaborrequestPage: {
+    segment: 'laborrequest',
+    load: () =>
+      import('./LaborRequest/List/laborrequest.module').then((m) => m.LaborrequestPageModule),
+  },
+  ViewlaborrequestPage: {
+    segment: 'viewlaborrequest',
+    load: () =>
+      import('./LaborRequest/View/viewlaborrequest.module').then(
+        (m) => m.ViewlaborrequestPageModule,
+      ),
   },
 };

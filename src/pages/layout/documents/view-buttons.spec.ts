@@ -7,7 +7,15 @@ import { leaveRecord } from '../../../testing/leave-records';
 import { answerGroups, openScreen, screenFakes, shownButtons } from '../../../testing/open-screen';
 import { tripRecord } from '../../../testing/trip-records';
 import { overtimeRecord, shiftRecord } from '../../../testing/working-time-records';
+import {
+  invoiceRequestRecord,
+  laborRecord,
+  pettyCashRecord,
+} from '../../../testing/labor-finance-records';
+import { ViewlaborrequestPage } from '../05.Hrd/LaborRequest/View/viewlaborrequest';
 import { ViewTripPage } from '../05.Hrd/Trip/ViewTrip/ViewTrip';
+import { ViewinvoicereplacecancelrequestPage } from '../09.Accounting/invoicecancelrequest/view/viewinvoicereplacecancelrequest';
+import { ViewpettycashrequestPage } from '../09.Accounting/pettycashrequest/view/viewpettycashrequest';
 import { ViewAttendLeavePage } from '../05.Hrd/AttendLeave/ViewAttendLeave/ViewAttendLeave';
 import { ViewLeavesPage } from '../05.Hrd/Leaves/ViewLeaves/ViewLeaves';
 import { ViewmanagementovertimePage } from '../05.Hrd/ManagementOvertime/view/viewmanagementovertime';
@@ -159,6 +167,62 @@ VIEWS['trip'] = {
       TRIP_GROUPS,
       [],
     ]),
+  ],
+};
+
+const LABOR_GMS = [
+  'hr_labor_request_gm_bisdev',
+  'hr_labor_request_gm_regional',
+  'hr_labor_request_gm_ws',
+  'direksi_accouting',
+].map((group) => `kvd_dept_user_group.${group}`);
+
+VIEWS['labor request'] = {
+  screen: ViewlaborrequestPage,
+  gated: 'submit',
+  groups: LABOR_GMS,
+  row: (state) => laborRecord(1, { state }),
+  edit: false,
+  titleBar: { back: false, menu: true },
+  cases: [
+    ...LABOR_GMS.map((gm): Case => ['submit', [gm], ['Approve']]),
+    ['submit', [MANAGER, REGIONAL], []],
+    ...['draft', 'approve_sm', 'approve', 'approve2', 'validate', 'done', 'cancel', 'unknown'].map(
+      (state): Case => [state, LABOR_GMS, []],
+    ),
+  ],
+};
+
+const SENIOR_WORKSHOP = 'kvd_dept_user_group.workshop_department_manager_senior';
+
+VIEWS['petty cash'] = {
+  screen: ViewpettycashrequestPage,
+  gated: 'confirm',
+  groups: [REGIONAL, SENIOR_WORKSHOP],
+  row: (state) => pettyCashRecord(1, { state }),
+  edit: false,
+  titleBar: { back: true, menu: false },
+  cases: [
+    ['confirm', [REGIONAL], ['Approve']],
+    ['confirm', [SENIOR_WORKSHOP], ['Approve']],
+    ['confirm', [MANAGER, DEPARTMENT_MANAGER], []],
+    ...['draft', 'approve', 'validate', 'check', 'transfer', 'done', 'cancel', 'reject'].map(
+      (state): Case => [state, [REGIONAL, SENIOR_WORKSHOP], []],
+    ),
+  ],
+};
+
+VIEWS['invoice request'] = {
+  screen: ViewinvoicereplacecancelrequestPage,
+  gated: 'confirm',
+  groups: [MANAGER],
+  row: (state) => invoiceRequestRecord(1, { state }),
+  edit: false,
+  titleBar: { back: true, menu: false },
+  cases: [
+    ['confirm', [MANAGER], ['Approve']],
+    ['confirm', [SPV, REGIONAL], []],
+    ...['draft', 'approve', 'done', 'cancel'].map((state): Case => [state, [MANAGER], []]),
   ],
 };
 
