@@ -36,3 +36,13 @@ export async function answerGroups(odoo: FakeOdoo, memberOf: string[]): Promise<
     await settle();
   }
 }
+
+/** The fields a view shows now, in order: each label with its value's text. */
+export function shownFields(fixture: ComponentFixture<unknown>): [label: string, value: string][] {
+  fixture.detectChanges();
+  const fields = [...fixture.nativeElement.querySelectorAll('doc-field')] as HTMLElement[];
+  return fields.map((field) => [
+    field.querySelector('.field-label')?.textContent?.trim() ?? '',
+    field.querySelector('.field-value')?.textContent?.trim() ?? '',
+  ]);
+}
