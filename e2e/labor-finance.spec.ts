@@ -41,6 +41,26 @@ async function choose(list: Locator, label: string) {
   await list.page().locator('ion-select-popover ion-item', { hasText: label }).click();
 }
 
+/** Approves the request shown; the view reads back the state the server gave it. */
+async function approve(view: Locator, title: string, text: string, state: string) {
+  await buttons(view).filter({ hasText: 'Approve' }).click();
+  await closeAlert(view.page(), title, text);
+  await expect(field(view, 'State')).toContainText(state);
+  await expect(buttons(view)).toHaveCount(0);
+}
+
+const pettyCash = (page: Page) => ({
+  list: page.locator('page-pettycashrequest'),
+  view: page.locator('page-viewpettycashrequest'),
+});
+
+async function openPettyCash(page: Page, login: string) {
+  await signIn(page, login);
+  const { list } = pettyCash(page);
+  await openFromDashboard(page, 'OpenPettyCashRequest', list, 'Petty Cash Request');
+  return pettyCash(page);
+}
+
 async function openNotification(page: Page, title: string) {
   await signIn(page, 'manager');
   await page.goto('/notifikasi');
@@ -68,10 +88,7 @@ test('the admin approves a submitted labor request from the dashboard', async ({
   await expect(field(view, 'Minimum Education')).toContainText('SMA/SMK');
   await expect(field(view, 'Gender')).toContainText('Male');
   await expect(field(view, 'State')).toContainText('Submit');
-  await buttons(view).filter({ hasText: 'Approve' }).click();
-  await closeAlert(page, 'Success!', `Labor Request : ${name} has Approved!`);
-  await expect(field(view, 'State')).toContainText('Approve GM');
-  await expect(buttons(view)).toHaveCount(0);
+  await approve(view, 'Success!', `Labor Request : ${name} has Approved!`, 'Approve GM');
 });
 
 test('the regional sales manager approves a workshop project’s petty cash request', async ({
@@ -79,28 +96,21 @@ test('the regional sales manager approves a workshop project’s petty cash requ
   odoo,
 }) => {
   const name = numbered(odoo, 'petty.cash.request', '0022');
-  const list = page.locator('page-pettycashrequest');
-  const view = page.locator('page-viewpettycashrequest');
-  await signIn(page, 'sales');
-  await openFromDashboard(page, 'OpenPettyCashRequest', list, 'Petty Cash Request');
+  const { list, view } = await openPettyCash(page, 'sales');
   const row = rows(list).filter({ hasText: name });
   await expect(row.locator('.amount')).toHaveText('Cash Request : 17,350,000.50');
 
   await row.click();
   await expect(view.locator('ion-title')).toHaveText('Petty Cash Request Detail');
   await expect(field(view, 'Cash Request')).toContainText('17,350,000.50');
-  await buttons(view).filter({ hasText: 'Approve' }).click();
-  await closeAlert(page, 'Info', `Petty Cash Request : ${name} has Approved!`);
-  await expect(field(view, 'State')).toContainText('Approve');
-  await expect(buttons(view)).toHaveCount(0);
+  await approve(view, 'Info', `Petty Cash Request : ${name} has Approved!`, 'Approve');
   await view.locator('ion-back-button').click();
   await expect(row.locator('ion-badge')).toHaveText('Approve');
 });
 
 test('the manager has neither the petty cash button nor its approval', async ({ page, odoo }) => {
   const name = numbered(odoo, 'petty.cash.request', '0022');
-  const list = page.locator('page-pettycashrequest');
-  const view = page.locator('page-viewpettycashrequest');
+  const { list, view } = pettyCash(page);
   await signIn(page, 'manager');
   await expect(
     page.locator('page-dashboard .menu-button[data-handler="OpenPettyCashRequest"]'),
@@ -117,10 +127,7 @@ test('a refused petty cash approval shows the server’s message and changes not
   odoo,
 }) => {
   const name = numbered(odoo, 'petty.cash.request', '0023');
-  const list = page.locator('page-pettycashrequest');
-  const view = page.locator('page-viewpettycashrequest');
-  await signIn(page, 'sales');
-  await openFromDashboard(page, 'OpenPettyCashRequest', list, 'Petty Cash Request');
+  const { list, view } = await openPettyCash(page, 'sales');
   await rows(list).filter({ hasText: name }).click();
   await expect(field(view, 'Start Date')).toHaveCount(0);
   await expect(buttons(view)).toHaveText(['Approve']);
@@ -139,7 +146,7 @@ test('a notification opens its petty cash request with the record shown', async 
   odoo,
 }) => {
   const name = numbered(odoo, 'petty.cash.request', '0024');
-  const view = page.locator('page-viewpettycashrequest');
+  const { view } = pettyCash(page);
   await openNotification(page, 'Petty cash request approved');
   await expect(view.locator('ion-title')).toHaveText('Petty Cash Request Detail');
   await expect(field(view, 'No')).toContainText(name);
@@ -158,10 +165,7 @@ test('the manager approves the invoice cancel request she was told of', async ({
   await expect(field(view, 'Invoice')).toContainText(invoice);
   await expect(field(view, 'Customer')).toContainText('PT Nusantara Logistik');
   await expect(field(view, 'Request Type')).toContainText('Cancel Invoice');
-  await buttons(view).filter({ hasText: 'Approve' }).click();
-  await closeAlert(page, 'Info', `Cancel Invoice ${invoice} has Approved!`);
-  await expect(field(view, 'State')).toContainText('Approve');
-  await expect(buttons(view)).toHaveCount(0);
+  await approve(view, 'Info', `Cancel Invoice ${invoice} has Approved!`, 'Approve');
 });
 
 test('the admin finds invoice requests by invoice number only and approves a tax replacement', async ({
@@ -188,9 +192,7 @@ test('the admin finds invoice requests by invoice number only and approves a tax
   await expect(row.locator('.type')).toHaveText('Replace Tax');
   await row.click();
   await expect(field(view, 'Fault By')).toContainText('Admin HO');
-  await buttons(view).filter({ hasText: 'Approve' }).click();
-  await closeAlert(page, 'Info', `Replace Tax Invoice ${invoice} has Approved!`);
-  await expect(field(view, 'State')).toContainText('Approve');
+  await approve(view, 'Info', `Replace Tax Invoice ${invoice} has Approved!`, 'Approve');
   await view.locator('ion-back-button').click();
   await expect(row.locator('ion-badge')).toHaveText('Approve');
 });

@@ -1,12 +1,12 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { DocumentFakes } from '../../../../../testing/document-fakes';
-import { settle } from '../../../../../testing/fake-odoo';
 import { laborRecord } from '../../../../../testing/labor-finance-records';
 import {
   answerGroups,
   openScreen,
   screenFakes,
   shownFields,
+  stepTaken,
 } from '../../../../../testing/open-screen';
 import { LABOR_REQUEST_FIELDS } from '../labor-request';
 import { ViewlaborrequestPage } from './viewlaborrequest';
@@ -69,12 +69,7 @@ describe('ViewlaborrequestPage', () => {
     const row = laborRecord(12);
     await open(row);
     await answerGroups(fakes.odoo, ['kvd_dept_user_group.direksi_accouting']);
-    const pressed = page.press(page.buttons[0]);
-    await settle();
-    const [step] = fakes.odoo.waiting('call');
-    expect(step.args).toEqual(['kvd.labor.request', 'set_approve', [12]]);
-    step.respond({ jsonrpc: '2.0', id: 1 });
-    await pressed;
+    expect(await stepTaken(fakes.odoo, page)).toEqual(['kvd.labor.request', 'set_approve', [12]]);
     expect(fakes.shown).toContain('alert Success!: Labor Request : PTK/2026/0012 has Approved!');
     const [reread] = fakes.odoo.of('searchRead');
     expect(reread.args).toEqual([

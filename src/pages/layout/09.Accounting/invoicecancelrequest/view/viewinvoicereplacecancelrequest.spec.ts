@@ -7,6 +7,7 @@ import {
   openScreen,
   screenFakes,
   shownFields,
+  stepTaken,
 } from '../../../../../testing/open-screen';
 import { INVOICE_REQUEST_FIELDS } from '../invoice-request';
 import { ViewinvoicereplacecancelrequestPage } from './viewinvoicereplacecancelrequest';
@@ -39,12 +40,11 @@ describe('ViewinvoicereplacecancelrequestPage', () => {
     const row = invoiceRequestRecord(7, { request_type, invoice_id });
     await open(row);
     await answerGroups(fakes.odoo, [MANAGER]);
-    const pressed = page.press(page.buttons[0]);
-    await settle();
-    const [step] = fakes.odoo.waiting('call');
-    expect(step.args).toEqual(['invoice.replace.cancel.request', 'action_approve', [7]]);
-    step.respond({ jsonrpc: '2.0', id: 1 });
-    await pressed;
+    expect(await stepTaken(fakes.odoo, page)).toEqual([
+      'invoice.replace.cancel.request',
+      'action_approve',
+      [7],
+    ]);
     expect(fakes.shown).toContain(`alert Info: ${text}`);
     const [reread] = fakes.odoo.of('searchRead');
     expect(reread.args).toEqual([
