@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { DocumentViewPage } from '../pages/layout/documents/document-view';
+import { ServerRecord } from '../pages/layout/shared/paged-list';
 import { DocumentFakes, documentFakes } from './document-fakes';
 import { FakeOdoo, settle } from './fake-odoo';
 
@@ -35,4 +37,27 @@ export async function answerGroups(odoo: FakeOdoo, memberOf: string[]): Promise<
     check.result(memberOf.includes(check.args[0] as string));
     await settle();
   }
+}
+
+/** The fields a view shows now, in order: each label with its value's text. */
+export function shownFields(fixture: ComponentFixture<unknown>): [label: string, value: string][] {
+  fixture.detectChanges();
+  const fields = [...fixture.nativeElement.querySelectorAll('doc-field')] as HTMLElement[];
+  return fields.map((field) => [
+    field.querySelector('.field-label')?.textContent?.trim() ?? '',
+    field.querySelector('.field-value')?.textContent?.trim() ?? '',
+  ]);
+}
+
+/** Presses a view's first button and lets the server take the step; gives the call's arguments. */
+export async function stepTaken<Rec extends ServerRecord, Flag extends string>(
+  odoo: FakeOdoo,
+  view: DocumentViewPage<Rec, Flag>,
+): Promise<unknown[]> {
+  const pressed = view.press(view.buttons[0]);
+  await settle();
+  const [step] = odoo.waiting('call');
+  step.respond({ jsonrpc: '2.0', id: 1 });
+  await pressed;
+  return step.args;
 }

@@ -2,18 +2,21 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DocumentFakes, documentFakes } from '../../testing/document-fakes';
 import { settle } from '../../testing/fake-odoo';
-import { Choice } from './documents/document-list';
+import { Choice, DocumentListPage, ServerRecord } from './documents/document-list';
 import { AttendLeavePage } from './05.Hrd/AttendLeave/ListAttendLeave/AttendLeave';
 import { DetailovertimePage } from './05.Hrd/DetailOvertime/List/detailovertime';
 import { LeavesPage } from './05.Hrd/Leaves/ListLeaves/Leaves';
 import { ManagementovertimePage } from './05.Hrd/ManagementOvertime/list/managementovertime';
 import { ManagementshiftPage } from './05.Hrd/ManagementShift/list/managementshift';
+import { LaborrequestPage } from './05.Hrd/LaborRequest/List/laborrequest';
 import { TripPage } from './05.Hrd/Trip/ListTrip/Trip';
 import { PermohonansurattugasPage } from './05.Hrd/PermohonanSuratTugas/list/permohonansurattugas';
 import { SpkPage } from './05.Hrd/SPK/list/spk';
 import { SurattugasPage } from './05.Hrd/SuratTugas/List/surattugas';
 import { SpkregularPage } from './05.Hrd/spkregular/list/spkregular';
 import { PurchaseorderPage } from './04.Procurement/PurchaseOrder/ListPurchaseOrder/purchaseorder';
+import { InvoicecancelrequestPage } from './09.Accounting/invoicecancelrequest/list/invoicecancelrequest';
+import { PettycashrequestPage } from './09.Accounting/pettycashrequest/list/pettycashrequest';
 import { NotifikasiPage } from './06.Notifikasi/notifikasi/notifikasi';
 import { DataItemAttendancePage } from './test-page-hrd/Attendance/DataItemAttendance/DataItemAttendance';
 import { DataItemKaryawanPage } from './test-page-hrd/Karyawan/DataItemKaryawan/DataItemKaryawan';
@@ -42,6 +45,8 @@ interface ListScreen<Page> {
   first: unknown[];
   choices?: Choice[];
   cases: Steps<Page>[];
+  /** The view a row tap opens, and the keys handed beside the row. */
+  opens?: [page: string, keys: Record<string, unknown>];
 }
 
 const screen = <Page>(entry: ListScreen<Page>) => entry as unknown as ListScreen<unknown>;
@@ -704,6 +709,99 @@ const FILTERED_LISTS = (() => {
     ],
   });
 
+  /** Lists without base terms: the search terms, the state term, both, or nothing. */
+  const searchAndState = (
+    text: string,
+    searched: unknown[],
+    value: string,
+  ): Steps<DocumentListPage<ServerRecord>>[] => [
+    {
+      steps: 'a text and a state',
+      run: (page) => (page.SearchData(typed(text)), page.chooseState(value)),
+      domain: [...searched, state(value)],
+    },
+    {
+      steps: 'a state alone',
+      run: (page) => page.chooseState(value),
+      domain: [state(value)],
+    },
+    {
+      steps: 'a text alone',
+      run: (page) => page.SearchData(typed(text)),
+      domain: searched,
+    },
+    {
+      steps: 'a text emptied with a state chosen',
+      run: (page) => (
+        page.SearchData(typed(text)),
+        page.chooseState(value),
+        page.resetData({ target: { value: text } }),
+        page.SearchData(typed(''))
+      ),
+      domain: [state(value)],
+    },
+    {
+      steps: 'neither, after both were set',
+      run: (page) => (
+        page.SearchData(typed(text)),
+        page.checkfiltermode(ticked(true)),
+        page.chooseState(value),
+        page.checkfiltermode(ticked(false)),
+        page.SearchData(typed(''))
+      ),
+      domain: [],
+    },
+  ];
+
+  const laborRequests = screen<LaborrequestPage>({
+    type: LaborrequestPage,
+    first: [
+      'kvd.labor.request',
+      [],
+      expect.objectContaining({ length: 19, 0: 'id', 18: 'minimum_experience' }),
+      10,
+      0,
+      'request_date DESC',
+    ],
+    choices: [{ value: 'submit', label: 'Submit' }],
+    cases: searchAndState(
+      'siti',
+      ['|', ['request_by.name', 'ilike', 'siti'], ['name', 'ilike', 'siti']],
+      'submit',
+    ),
+    opens: ['ViewlaborrequestPage', {}],
+  });
+
+  const pettyCash = screen<PettycashrequestPage>({
+    type: PettycashrequestPage,
+    first: [
+      'petty.cash.request',
+      [],
+      expect.objectContaining({ length: 14, 8: 'requested_funds_wp', 13: 'ws_project' }),
+      10,
+      0,
+      'id DESC',
+    ],
+    choices: [{ value: 'confirm', label: 'Confirm' }],
+    cases: searchAndState('pcr/', [byName('pcr/')], 'confirm'),
+    opens: ['ViewpettycashrequestPage', { action: 'view' }],
+  });
+
+  const invoiceRequests = screen<InvoicecancelrequestPage>({
+    type: InvoicecancelrequestPage,
+    first: [
+      'invoice.replace.cancel.request',
+      [],
+      expect.objectContaining({ length: 9, 1: 'invoice_id', 8: 'fault_by' }),
+      10,
+      0,
+      'id DESC',
+    ],
+    choices: [{ value: 'confirm', label: 'Confirm' }],
+    cases: searchAndState('0104', [['invoice_id.display_name', 'ilike', '0104']], 'confirm'),
+    opens: ['ViewinvoicereplacecancelrequestPage', { action: 'view' }],
+  });
+
   return [
     attendLeave,
     leaves,
@@ -716,6 +814,9 @@ const FILTERED_LISTS = (() => {
     workOrders,
     regulars,
     purchaseOrders,
+    laborRequests,
+    pettyCash,
+    invoiceRequests,
   ];
 })();
 
@@ -830,6 +931,19 @@ describe.each([...FILTERED_LISTS, ...OTHER_LISTS])('the list $type.name', (entry
       list.DoInfinite(unanswered);
       await settle();
       expect(reads().map((read) => read.args[4])).toEqual([0, 10, 10]);
+    });
+  }
+
+  if (entry.opens) {
+    const [view, keys] = entry.opens;
+    it('opens a tapped row in its view, the row itself under data', async () => {
+      const record = { id: 1, state: 'confirm' };
+      reads()[0].result({ length: 1, records: [record] });
+      await settle();
+      const list = page as DocumentListPage<ServerRecord>;
+      list.view(new Event('click'), list.items[0]);
+      expect(fakes.nav.push.mock.calls).toEqual([[view, { ...keys, data: record }]]);
+      expect(fakes.nav.push.mock.calls[0][1].data).toBe(list.items[0]);
     });
   }
 

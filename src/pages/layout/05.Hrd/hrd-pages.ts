@@ -1,6 +1,6 @@
 import type { PageTable } from '../../../app/page-table';
 
-/** The attendance, leave, working-time, travel, assignment and workshop order screens. */
+/** The attendance, leave, working-time, travel, assignment, workshop order and labor request screens. */
 export const HRD_PAGES: PageTable = {
   AttendLeavePage: {
     segment: 'AttendLeave',
@@ -122,6 +122,18 @@ export const HRD_PAGES: PageTable = {
     load: () =>
       import('./spkregular/view/viewspkregular/viewspkregular.module').then(
         (m) => m.ViewspkregularPageModule,
+      ),
+  },
+  LaborrequestPage: {
+    segment: 'laborrequest',
+    load: () =>
+      import('./LaborRequest/List/laborrequest.module').then((m) => m.LaborrequestPageModule),
+  },
+  ViewlaborrequestPage: {
+    segment: 'viewlaborrequest',
+    load: () =>
+      import('./LaborRequest/View/viewlaborrequest.module').then(
+        (m) => m.ViewlaborrequestPageModule,
       ),
   },
 };

@@ -37,7 +37,7 @@ export interface ActionButton<Flag extends string> {
   /** The title of the success alert. */
   title: string;
   /** The past form in the success text ("... has Approved!"), or a text of another form. */
-  verb: string | ((word: string, name: unknown) => string);
+  verb: string | ((word: string, name: unknown, record: ServerRecord) => string);
   /** Across the screen; the others stand two by two. */
   wide?: boolean;
   /** A further condition on the record, where the state alone does not say. */
@@ -316,7 +316,7 @@ export abstract class DocumentViewPage<
         text:
           typeof button.verb === 'string'
             ? hasBeen(word, name, button.verb)
-            : button.verb(word, name),
+            : button.verb(word, name, record),
         datalessErrorIsLost: this.table.rules === 'business',
       },
     );

@@ -20,7 +20,15 @@ import { ViewpermohonansurattugasPage } from '../05.Hrd/PermohonanSuratTugas/vie
 import { ViewspkPage } from '../05.Hrd/SPK/view/viewspk/viewspk';
 import { ViewsurattugasPage } from '../05.Hrd/SuratTugas/View/viewsurattugas/viewsurattugas';
 import { ViewspkregularPage } from '../05.Hrd/spkregular/view/viewspkregular/viewspkregular';
+import {
+  invoiceRequestRecord,
+  laborRecord,
+  pettyCashRecord,
+} from '../../../testing/labor-finance-records';
+import { ViewlaborrequestPage } from '../05.Hrd/LaborRequest/View/viewlaborrequest';
 import { ViewTripPage } from '../05.Hrd/Trip/ViewTrip/ViewTrip';
+import { ViewinvoicereplacecancelrequestPage } from '../09.Accounting/invoicecancelrequest/view/viewinvoicereplacecancelrequest';
+import { ViewpettycashrequestPage } from '../09.Accounting/pettycashrequest/view/viewpettycashrequest';
 import { ViewAttendLeavePage } from '../05.Hrd/AttendLeave/ViewAttendLeave/ViewAttendLeave';
 import { ViewLeavesPage } from '../05.Hrd/Leaves/ViewLeaves/ViewLeaves';
 import { ViewmanagementovertimePage } from '../05.Hrd/ManagementOvertime/view/viewmanagementovertime';
@@ -177,7 +185,7 @@ VIEWS['trip'] = {
 
 const SENIOR_WS = 'kvd_dept_user_group.workshop_department_manager_senior';
 const DIRECTORS = 'kvd_dept_user_group.direksi_workshop_order_group';
-const WORKSHOP_MENU = { back: true, menu: true };
+const BACK_AND_MENU = { back: true, menu: true };
 const ASSIGNMENT_STATES = ['draft', 'submited', 'approved2', 'process', 'done', 'cancel'];
 
 VIEWS['assignment letter'] = {
@@ -186,7 +194,7 @@ VIEWS['assignment letter'] = {
   groups: [SENIOR_WS],
   row: (state) => letterRecord(1, { state }),
   edit: false,
-  titleBar: WORKSHOP_MENU,
+  titleBar: BACK_AND_MENU,
   cases: [
     ['approved', [SENIOR_WS], ['Approve Manager']],
     ['approved', [], []],
@@ -200,7 +208,7 @@ VIEWS['assignment letter request'] = {
   groups: [DEPARTMENT_MANAGER],
   row: (state) => requestRecord(1, { state }),
   edit: false,
-  titleBar: WORKSHOP_MENU,
+  titleBar: BACK_AND_MENU,
   cases: [
     ['approved', [DEPARTMENT_MANAGER], ['Approve']],
     ['approved', [], []],
@@ -214,7 +222,7 @@ VIEWS['work order'] = {
   groups: [DIRECTORS],
   row: (state) => workOrderRecord(1, { state }),
   edit: false,
-  titleBar: WORKSHOP_MENU,
+  titleBar: BACK_AND_MENU,
   cases: [
     ['checked', [DIRECTORS], ['Approve SPK']],
     ['checked', [], []],
@@ -296,7 +304,7 @@ VIEWS['regular work order'] = {
   groups: [DEPARTMENT_MANAGER, SITE_CO],
   row: (state) => regularRecord(1, { state }),
   edit: false,
-  titleBar: WORKSHOP_MENU,
+  titleBar: BACK_AND_MENU,
   cases: [
     ['submit', [DEPARTMENT_MANAGER], ['Approve Manager']],
     ['submit', [SITE_CO], ['Approve Manager']],
@@ -307,6 +315,62 @@ VIEWS['regular work order'] = {
       [DEPARTMENT_MANAGER, SITE_CO],
       [],
     ]),
+  ],
+};
+
+const LABOR_GMS = [
+  'hr_labor_request_gm_bisdev',
+  'hr_labor_request_gm_regional',
+  'hr_labor_request_gm_ws',
+  'direksi_accouting',
+].map((group) => `kvd_dept_user_group.${group}`);
+
+VIEWS['labor request'] = {
+  screen: ViewlaborrequestPage,
+  gated: 'submit',
+  groups: LABOR_GMS,
+  row: (state) => laborRecord(1, { state }),
+  edit: false,
+  titleBar: BACK_AND_MENU,
+  cases: [
+    ...LABOR_GMS.map((gm): Case => ['submit', [gm], ['Approve']]),
+    ['submit', [MANAGER, REGIONAL], []],
+    ...['draft', 'approve_sm', 'approve', 'approve2', 'validate', 'done', 'cancel', 'unknown'].map(
+      (state): Case => [state, LABOR_GMS, []],
+    ),
+  ],
+};
+
+const SENIOR_WORKSHOP = 'kvd_dept_user_group.workshop_department_manager_senior';
+
+VIEWS['petty cash'] = {
+  screen: ViewpettycashrequestPage,
+  gated: 'confirm',
+  groups: [REGIONAL, SENIOR_WORKSHOP],
+  row: (state) => pettyCashRecord(1, { state }),
+  edit: false,
+  titleBar: { back: true, menu: false },
+  cases: [
+    ['confirm', [REGIONAL], ['Approve']],
+    ['confirm', [SENIOR_WORKSHOP], ['Approve']],
+    ['confirm', [MANAGER, DEPARTMENT_MANAGER], []],
+    ...['draft', 'approve', 'validate', 'check', 'transfer', 'done', 'cancel', 'reject'].map(
+      (state): Case => [state, [REGIONAL, SENIOR_WORKSHOP], []],
+    ),
+  ],
+};
+
+VIEWS['invoice request'] = {
+  screen: ViewinvoicereplacecancelrequestPage,
+  gated: 'confirm',
+  groups: [MANAGER],
+  row: (state) => invoiceRequestRecord(1, { state }),
+  edit: false,
+  titleBar: { back: true, menu: false },
+  cases: [
+    ['confirm', [MANAGER], ['Approve']],
+    ['confirm', [SPV, REGIONAL], []],
+    ...['draft', 'approve', 'done', 'cancel'].map((state): Case => [state, [MANAGER], []]),
   ],
 };
 

@@ -1,12 +1,14 @@
 import { PageName } from '../../../../app/page-names';
 import { Domain } from '../../../../providers/odoo-service';
 import { ATTEND_LEAVE_MODEL } from '../../05.Hrd/AttendLeave/attend-leave';
+import { LABOR_REQUEST_MODEL } from '../../05.Hrd/LaborRequest/labor-request';
 import { LEAVE_MODEL } from '../../05.Hrd/Leaves/leave';
 import { OVERTIME_MODEL } from '../../05.Hrd/ManagementOvertime/overtime';
 import { SHIFT_MODEL } from '../../05.Hrd/ManagementShift/shift';
 import { REQUEST_MODEL } from '../../05.Hrd/PermohonanSuratTugas/permohonan-surat-tugas';
 import { WORKSHOP_WAREHOUSE, WORK_ORDER_MODEL } from '../../05.Hrd/SPK/spk';
 import { LETTER_MODEL } from '../../05.Hrd/SuratTugas/surat-tugas';
+import { INVOICE_REQUEST_MODEL } from '../../09.Accounting/invoicecancelrequest/invoice-request';
 
 /** The group checks, asked strictly one after another in this order. */
 export const GROUP_CHECKS = [
@@ -134,7 +136,7 @@ export const COUNTERS = {
   },
   GetInvoiceReplaceCancel: {
     field: 'invoice_replace_cancel',
-    model: 'invoice.replace.cancel.request',
+    model: INVOICE_REQUEST_MODEL,
     domain: () => [['state', '=', 'confirm']],
   },
   GetRentalCar: {
@@ -144,7 +146,7 @@ export const COUNTERS = {
   },
   GetLaborRequest: {
     field: 'labor_request',
-    model: 'kvd.labor.request',
+    model: LABOR_REQUEST_MODEL,
     domain: () => [['state', '=', 'submit']],
   },
   GetSPK: {

@@ -1,0 +1,6 @@
+import { PageModule } from '../../../../../app/page-module';
+import { ViewinvoicereplacecancelrequestPage } from './viewinvoicereplacecancelrequest';
+
+export const ViewinvoicereplacecancelrequestPageModule: PageModule = {
+  page: ViewinvoicereplacecancelrequestPage,
+};

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../../app/page-module';
+import { PettycashrequestPage } from './pettycashrequest';
+
+export const PettycashrequestPageModule: PageModule = { page: PettycashrequestPage };
