@@ -9,6 +9,7 @@ import { LeavesPage } from './05.Hrd/Leaves/ListLeaves/Leaves';
 import { ManagementovertimePage } from './05.Hrd/ManagementOvertime/list/managementovertime';
 import { ManagementshiftPage } from './05.Hrd/ManagementShift/list/managementshift';
 import { TripPage } from './05.Hrd/Trip/ListTrip/Trip';
+import { RentalcarPage } from './05.Hrd/RentalCar/list/rentalcar';
 import { NotifikasiPage } from './06.Notifikasi/notifikasi/notifikasi';
 import { DataItemAttendancePage } from './test-page-hrd/Attendance/DataItemAttendance/DataItemAttendance';
 import { DataItemKaryawanPage } from './test-page-hrd/Karyawan/DataItemKaryawan/DataItemKaryawan';
@@ -436,7 +437,74 @@ const FILTERED_LISTS = (() => {
     ],
   });
 
-  return [attendLeave, leaves, managementOvertime, managementShift, detailOvertime, trips];
+  const byUser = (text: string) => ['user_id.name', 'ilike', text];
+  const bookings = screen<RentalcarPage>({
+    type: RentalcarPage,
+    first: [
+      'kvd.rental.car',
+      [],
+      [
+        'id',
+        'name',
+        'user_id',
+        'job_id',
+        'department_id',
+        'start_on',
+        'end_on',
+        'destination',
+        'behalf',
+        'state',
+      ],
+      10,
+      0,
+      'start_on DESC',
+    ],
+    choices: [{ value: 'submit', label: 'Submit' }],
+    cases: [
+      {
+        steps: 'a text',
+        run: (page) => page.SearchData(typed('budi')),
+        domain: [byUser('budi')],
+      },
+      {
+        steps: 'a state',
+        run: (page) => page.chooseState('submit'),
+        domain: [state('submit')],
+      },
+      {
+        steps: 'a text, then a state',
+        run: (page) => (page.SearchData(typed('budi')), page.chooseState('submit')),
+        domain: [byUser('budi'), state('submit')],
+      },
+      {
+        steps: 'a text and a state, then an emptied text and an unticked box',
+        run: (page) => (
+          page.SearchData(typed('budi')),
+          page.checkfiltermode(ticked(true)),
+          page.chooseState('submit'),
+          page.SearchData(typed('')),
+          page.checkfiltermode(ticked(false))
+        ),
+        domain: [],
+      },
+      {
+        steps: 'ticking the box: no read',
+        run: (page) => (page.SearchData(typed('budi')), page.checkfiltermode(ticked(true))),
+        domain: [byUser('budi')],
+        reads: 2,
+      },
+    ],
+  });
+
+  return [
+    attendLeave,
+    leaves,
+    managementOvertime,
+    managementShift,
+    detailOvertime,
+    trips,
+    bookings,
+  ];
 })();
 
 const OTHER_LISTS = (() => {

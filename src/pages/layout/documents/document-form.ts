@@ -10,6 +10,7 @@ import { UtilsProvider } from '../../../providers/utils';
 import { ServerRecord } from './document-list';
 import { isEmpty } from '../shared/format';
 import { formRecord } from './form-copy';
+import { RuleSet } from './rule-set';
 import { TapGuard } from './tap-guard';
 import { LOADING, OK, SORRY, SUCCESS, isCreated, isUpdated } from '../shared/texts';
 
@@ -31,6 +32,12 @@ export interface FormTable {
   loadingFirst?: boolean;
   /** The record picker's screen, handed in by the forms that pick records. */
   picker?: Type<unknown>;
+  /** The success text of a create; "<word> is Created!" when left out. */
+  created?: string;
+  /** The success text of a write; "<word> : <display name> is Updated!" when left out. */
+  updated?: (record: ServerRecord) => string;
+  /** Under the business rules a reply with neither result nor error is a lost connection. */
+  rules?: RuleSet;
 }
 
 interface Employee {
@@ -153,13 +160,17 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
       return;
     }
     await this.utils.dismissLoading();
-    if (!reply?.result) {
+    const { created = isCreated(word), updated } = this.table;
+    if (!reply?.result && !reply?.error && this.table.rules === 'business') {
+      this.odoo.connection_lost();
+    } else if (!reply?.result) {
       await this.UserAlert(SORRY, refusal(reply ?? {}));
     } else if (mode === 'create') {
-      await this.UserAlert(SUCCESS, isCreated(word));
+      await this.UserAlert(SUCCESS, created);
       await this.nav.setRoot(this.table.list);
     } else {
-      await this.UserAlert(SUCCESS, isUpdated(word, this.data['display_name']));
+      const text = updated ? updated(this.data) : isUpdated(word, this.data['display_name']);
+      await this.UserAlert(SUCCESS, text);
       await this.nav.setRoot(this.table.view, { save: { leave_id: id } });
     }
   }

@@ -5,9 +5,11 @@ import { DocumentFakes } from '../../../testing/document-fakes';
 import { settle } from '../../../testing/fake-odoo';
 import { leaveRecord } from '../../../testing/leave-records';
 import { answerGroups, openScreen, screenFakes, shownButtons } from '../../../testing/open-screen';
+import { bookingRecord } from '../../../testing/rental-car-records';
 import { tripRecord } from '../../../testing/trip-records';
 import { overtimeRecord, shiftRecord } from '../../../testing/working-time-records';
 import { ViewTripPage } from '../05.Hrd/Trip/ViewTrip/ViewTrip';
+import { ViewrentalcarPage } from '../05.Hrd/RentalCar/view/viewrentalcar';
 import { ViewAttendLeavePage } from '../05.Hrd/AttendLeave/ViewAttendLeave/ViewAttendLeave';
 import { ViewLeavesPage } from '../05.Hrd/Leaves/ViewLeaves/ViewLeaves';
 import { ViewmanagementovertimePage } from '../05.Hrd/ManagementOvertime/view/viewmanagementovertime';
@@ -157,6 +159,27 @@ VIEWS['trip'] = {
     ...['checked', 'approved_gm', 'approved2', 'cancel', 'done', 'reject'].map((state): Case => [
       state,
       TRIP_GROUPS,
+      [],
+    ]),
+  ],
+};
+
+VIEWS['vehicle booking'] = {
+  screen: ViewrentalcarPage,
+  gated: 'submit',
+  groups: [MANAGER, SPV],
+  row: (state) => bookingRecord(1, { state }),
+  edit: ['draft'],
+  titleBar: { back: false, menu: true },
+  cases: [
+    ['draft', [], ['Submit']],
+    ['draft', [MANAGER, SPV], ['Submit']],
+    ['submit', [], []],
+    ['submit', [SPV], []],
+    ['submit', [MANAGER], ['Approve']],
+    ...['approved1', 'approved2', 'in_use', 'done', 'cancel'].map((state): Case => [
+      state,
+      [MANAGER, SPV],
       [],
     ]),
   ],
