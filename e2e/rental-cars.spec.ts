@@ -73,6 +73,8 @@ test('an employee books a vehicle and submits it; the manager approves it', asyn
   browser,
   odoo,
 }) => {
+  // Two phones sign in and walk the whole road.
+  test.slow();
   await openForm(page);
   const start = await pickDay(page, 'start-on', 15);
   const end = await pickDay(page, 'end-on', 16);
