@@ -17,6 +17,7 @@ import { SpkregularPage } from './05.Hrd/spkregular/list/spkregular';
 import { PurchaseorderPage } from './04.Procurement/PurchaseOrder/ListPurchaseOrder/purchaseorder';
 import { InvoicecancelrequestPage } from './09.Accounting/invoicecancelrequest/list/invoicecancelrequest';
 import { PettycashrequestPage } from './09.Accounting/pettycashrequest/list/pettycashrequest';
+import { RentalcarPage } from './05.Hrd/RentalCar/list/rentalcar';
 import { NotifikasiPage } from './06.Notifikasi/notifikasi/notifikasi';
 import { DataItemAttendancePage } from './test-page-hrd/Attendance/DataItemAttendance/DataItemAttendance';
 import { DataItemKaryawanPage } from './test-page-hrd/Karyawan/DataItemKaryawan/DataItemKaryawan';
@@ -709,6 +710,65 @@ const FILTERED_LISTS = (() => {
     ],
   });
 
+  const byUser = (text: string) => ['user_id.name', 'ilike', text];
+  const bookings = screen<RentalcarPage>({
+    type: RentalcarPage,
+    first: [
+      'kvd.rental.car',
+      [],
+      [
+        'id',
+        'name',
+        'user_id',
+        'job_id',
+        'department_id',
+        'start_on',
+        'end_on',
+        'destination',
+        'behalf',
+        'state',
+      ],
+      10,
+      0,
+      'start_on DESC',
+    ],
+    choices: [{ value: 'submit', label: 'Submit' }],
+    cases: [
+      {
+        steps: 'a text',
+        run: (page) => page.SearchData(typed('budi')),
+        domain: [byUser('budi')],
+      },
+      {
+        steps: 'a state',
+        run: (page) => page.chooseState('submit'),
+        domain: [state('submit')],
+      },
+      {
+        steps: 'a text, then a state',
+        run: (page) => (page.SearchData(typed('budi')), page.chooseState('submit')),
+        domain: [byUser('budi'), state('submit')],
+      },
+      {
+        steps: 'a text and a state, then an emptied text and an unticked box',
+        run: (page) => (
+          page.SearchData(typed('budi')),
+          page.checkfiltermode(ticked(true)),
+          page.chooseState('submit'),
+          page.SearchData(typed('')),
+          page.checkfiltermode(ticked(false))
+        ),
+        domain: [],
+      },
+      {
+        steps: 'ticking the box: no read',
+        run: (page) => (page.SearchData(typed('budi')), page.checkfiltermode(ticked(true))),
+        domain: [byUser('budi')],
+        reads: 2,
+      },
+    ],
+  });
+
   /** Lists without base terms: the search terms, the state term, both, or nothing. */
   const searchAndState = (
     text: string,
@@ -817,6 +877,7 @@ const FILTERED_LISTS = (() => {
     laborRequests,
     pettyCash,
     invoiceRequests,
+    bookings,
   ];
 })();
 

@@ -1,6 +1,6 @@
 import type { PageTable } from '../../../app/page-table';
 
-/** The attendance, leave, working-time, travel, assignment, workshop order and labor request screens. */
+/** The attendance, leave, working-time, travel, vehicle booking, assignment, workshop order and labor request screens. */
 export const HRD_PAGES: PageTable = {
   AttendLeavePage: {
     segment: 'AttendLeave',
@@ -71,6 +71,20 @@ export const HRD_PAGES: PageTable = {
       import('./ManagementShift/view/viewmanagementshift.module').then(
         (m) => m.ViewmanagementshiftPageModule,
       ),
+  },
+  RentalcarPage: {
+    segment: 'rentalcar',
+    load: () => import('./RentalCar/list/rentalcar.module').then((m) => m.RentalcarPageModule),
+  },
+  ViewrentalcarPage: {
+    segment: 'viewrentalcar',
+    load: () =>
+      import('./RentalCar/view/viewrentalcar.module').then((m) => m.ViewrentalcarPageModule),
+  },
+  FormrentalcarPage: {
+    segment: 'formrentalcar',
+    load: () =>
+      import('./RentalCar/form/formrentalcar.module').then((m) => m.FormrentalcarPageModule),
   },
   TripPage: {
     segment: 'Trip',

@@ -10,6 +10,7 @@ import { UtilsProvider } from '../../../providers/utils';
 import { ServerRecord } from './document-list';
 import { isEmpty } from '../shared/format';
 import { formRecord } from './form-copy';
+import { RuleSet } from './rule-set';
 import { TapGuard } from './tap-guard';
 import { LOADING, OK, SORRY, SUCCESS, isCreated, isUpdated } from '../shared/texts';
 
@@ -33,6 +34,12 @@ export interface FormTable {
   picker?: Type<unknown>;
   /** The key of the id in the `save` record handed to the view (default `leave_id`). */
   saveKey?: string;
+  /** The success text of a create; "<word> is Created!" when left out. */
+  created?: string;
+  /** The success text of a write; "<word> : <display name> is Updated!" when left out. */
+  updated?: (record: ServerRecord) => string;
+  /** Under the business rules a reply with neither result nor error is a lost connection. */
+  rules?: RuleSet;
 }
 
 interface Employee {
@@ -155,13 +162,17 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
       return;
     }
     await this.utils.dismissLoading();
-    if (!reply?.result) {
+    const { created = isCreated(word), updated } = this.table;
+    if (!reply?.result && !reply?.error && this.table.rules === 'business') {
+      this.odoo.connection_lost();
+    } else if (!reply?.result) {
       await this.refused(mode, reply ?? {});
     } else if (mode === 'create') {
-      await this.UserAlert(SUCCESS, isCreated(word));
+      await this.UserAlert(SUCCESS, created);
       await this.nav.setRoot(this.table.list);
     } else {
-      await this.UserAlert(SUCCESS, this.updatedText());
+      const text = updated ? updated(this.data) : isUpdated(word, this.data['display_name']);
+      await this.UserAlert(SUCCESS, text);
       await this.nav.setRoot(this.table.view, { save: { [this.table.saveKey ?? 'leave_id']: id } });
     }
   }
@@ -169,10 +180,5 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
   /** Tells that the server did not take the save; the form keeps what was typed. */
   protected refused(_mode: SaveMode, reply: OdooReply): Promise<void> {
     return this.UserAlert(SORRY, refusal(reply));
-  }
-
-  /** The text of the alert after a write. */
-  protected updatedText(): string {
-    return isUpdated(this.table.word, this.data['display_name']);
   }
 }

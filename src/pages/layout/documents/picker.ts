@@ -3,16 +3,21 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { formatPickerDate, isEmpty } from '../shared/format';
+import { formatDateTimeHHmm, formatPickerDate, isEmpty } from '../shared/format';
 
-export type PickerKind = 'date' | 'time';
+export type PickerKind = 'date' | 'time' | 'date-time';
 
 const TIME = /(\d{2}):(\d{2})(?::(\d{2}))?/;
 
-/** The picker's answer as the form keeps it: "YYYY-MM-DD", or "HH:mm:ss" for a time of day. */
+/**
+ * The picker's answer as the form keeps it: "YYYY-MM-DD", "HH:mm:ss" for a time of day, or
+ * "YYYY-MM-DDTHH:mm" for a moment, its digits as picked and any zone suffix left off.
+ */
 export function pickedValue(kind: PickerKind, value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   if (kind === 'date') return /^\d{4}-\d{2}-\d{2}/.exec(value)?.[0];
+  if (kind === 'date-time')
+    return /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.exec(value)?.[0].replace(' ', 'T');
   const time = TIME.exec(value.includes('T') ? value.split('T')[1] : value);
   return time ? `${time[1]}:${time[2]}:${time[3] ?? '00'}` : undefined;
 }
@@ -23,7 +28,7 @@ export function pickerYears(today = new Date()): { min: string; max: string } {
   return { min: `${year - 3}-01-01`, max: `${year + 3}-12-31` };
 }
 
-/** A form's date or time-of-day field, shown in the form's own format, picked in a calendar or wheel. */
+/** A form's date, time-of-day or moment field, shown in the form's own format, picked in a calendar or wheel. */
 @Component({
   selector: 'doc-picker',
   template: `<ion-item button detail="false" [disabled]="disabled()" (click)="open = true">
@@ -62,6 +67,7 @@ export class PickerComponent {
   shown(): string {
     const value = this.value();
     if (isEmpty(value)) return '';
+    if (this.kind() === 'date-time') return formatDateTimeHHmm(value);
     return this.kind() === 'date' ? formatPickerDate(value) : String(value);
   }
 

@@ -5,6 +5,7 @@ import { DocumentFakes } from '../../../testing/document-fakes';
 import { settle } from '../../../testing/fake-odoo';
 import { leaveRecord } from '../../../testing/leave-records';
 import { answerGroups, openScreen, screenFakes, shownButtons } from '../../../testing/open-screen';
+import { bookingRecord } from '../../../testing/rental-car-records';
 import { tripRecord } from '../../../testing/trip-records';
 import { purchaseOrderRecord, requisitionRecord } from '../../../testing/procurement-records';
 import { ViewpurchaseorderPage } from '../04.Procurement/PurchaseOrder/ViewPurchaseOrder/viewpurchaseorder';
@@ -29,6 +30,7 @@ import { ViewlaborrequestPage } from '../05.Hrd/LaborRequest/View/viewlaborreque
 import { ViewTripPage } from '../05.Hrd/Trip/ViewTrip/ViewTrip';
 import { ViewinvoicereplacecancelrequestPage } from '../09.Accounting/invoicecancelrequest/view/viewinvoicereplacecancelrequest';
 import { ViewpettycashrequestPage } from '../09.Accounting/pettycashrequest/view/viewpettycashrequest';
+import { ViewrentalcarPage } from '../05.Hrd/RentalCar/view/viewrentalcar';
 import { ViewAttendLeavePage } from '../05.Hrd/AttendLeave/ViewAttendLeave/ViewAttendLeave';
 import { ViewLeavesPage } from '../05.Hrd/Leaves/ViewLeaves/ViewLeaves';
 import { ViewmanagementovertimePage } from '../05.Hrd/ManagementOvertime/view/viewmanagementovertime';
@@ -313,6 +315,27 @@ VIEWS['regular work order'] = {
     ...['draft', 'approve', 'validate', 'cancel'].map((state): Case => [
       state,
       [DEPARTMENT_MANAGER, SITE_CO],
+      [],
+    ]),
+  ],
+};
+
+VIEWS['vehicle booking'] = {
+  screen: ViewrentalcarPage,
+  gated: 'submit',
+  groups: [MANAGER, SPV],
+  row: (state) => bookingRecord(1, { state }),
+  edit: ['draft'],
+  titleBar: BACK_AND_MENU,
+  cases: [
+    ['draft', [], ['Submit']],
+    ['draft', [MANAGER, SPV], ['Submit']],
+    ['submit', [], []],
+    ['submit', [SPV], []],
+    ['submit', [MANAGER], ['Approve']],
+    ...['approved1', 'approved2', 'in_use', 'done', 'cancel'].map((state): Case => [
+      state,
+      [MANAGER, SPV],
       [],
     ]),
   ],

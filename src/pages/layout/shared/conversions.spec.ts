@@ -1,6 +1,6 @@
 import { FakeOdoo, PendingCall, settle } from '../../../testing/fake-odoo';
 import { OdooServiceProvider } from '../../../providers/odoo-service';
-import { Conversion, convertRecord } from './conversions';
+import { Conversion, convertAll, convertRecord } from './conversions';
 
 const HOURS: Conversion = {
   method: 'get_overtime_hours',
@@ -61,5 +61,42 @@ describe('record conversions', () => {
     await settle();
     odoo.of('call')[0].errorReply('');
     expect(await converted).toEqual({ values: { local: false }, failed: false });
+  });
+
+  describe('when no value may be lost', () => {
+    const START: Conversion = {
+      method: 'change_to_odoo_datetime_hour',
+      from: 'start',
+      into: 'start',
+    };
+    const END: Conversion = { method: 'change_to_odoo_datetime_hour', from: 'end', into: 'end' };
+    const record = { start: '2024-03-21 06:15:00', end: '2024-03-21 08:00:00' };
+    const convertBoth = () =>
+      convertAll(odoo as unknown as OdooServiceProvider, [START, END], record);
+
+    it('asks the second only once the first has answered, and gives both', async () => {
+      const converted = convertBoth();
+      await settle();
+      expect(odoo.of('call').map((c) => c.args[2])).toEqual([['2024-03-21 06:15:00']]);
+      odoo.of('call')[0].result('2024-03-20 23:15:00');
+      await settle();
+      expect(odoo.of('call').map((c) => c.args[2])).toHaveLength(2);
+      odoo.of('call')[1].result('2024-03-21 01:00:00');
+      expect(await converted).toEqual({ start: '2024-03-20 23:15:00', end: '2024-03-21 01:00:00' });
+    });
+
+    it.each([
+      { answer: 'a failed request', reply: (c: PendingCall) => c.fail() },
+      { answer: 'an error reply', reply: (c: PendingCall) => c.errorReply('bad date') },
+      { answer: 'a reply without result', reply: (c: PendingCall) => c.respond({ id: 1 }) },
+      { answer: 'a body that is no reply', reply: (c: PendingCall) => c.respond(5) },
+    ])('gives nothing after $answer, and asks no further', async ({ reply }) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const converted = convertBoth();
+      await settle();
+      reply(odoo.of('call')[0]);
+      expect(await converted).toBeUndefined();
+      expect(odoo.of('call')).toHaveLength(1);
+    });
   });
 });

@@ -68,3 +68,26 @@ export async function convertRecord(
   }
   return failed ? { values, failed, error } : { values, failed };
 }
+
+/**
+ * Asks each conversion in turn, for values that must not be lost: the first request that fails
+ * or answers without a result ends it, and nothing is given, so the caller sends nothing.
+ */
+export async function convertAll(
+  odoo: OdooServiceProvider,
+  conversions: readonly Conversion[],
+  record: Record<string, unknown>,
+): Promise<Record<string, unknown> | undefined> {
+  const values: Record<string, unknown> = {};
+  for (const { method, from, into } of conversions) {
+    try {
+      const reply = parseReply(await odoo.call('kvd.mobile', method, [argument(from, record)]));
+      if (reply.result === undefined || reply.result === null) return undefined;
+      Object.assign(values, answered(into, reply));
+    } catch (err) {
+      console.log('Conversion failed', method, err);
+      return undefined;
+    }
+  }
+  return values;
+}

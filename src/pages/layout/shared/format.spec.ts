@@ -2,6 +2,7 @@ import {
   formatAmount,
   formatDate,
   formatDateTime,
+  formatDateTimeHHmm,
   formatPickerDate,
   plain,
   refName,
@@ -19,6 +20,10 @@ describe('document formats', () => {
     [formatDateTime, '2024-03-05 09:30:00', '05 Mar 2024 9:30'],
     [formatDateTime, '2024-03-05 17:05:00', '05 Mar 2024 17:05'],
     [formatDateTime, false, ''],
+    [formatDateTimeHHmm, '2024-03-21 06:15:00', '21 Mar 2024 06:15'],
+    [formatDateTimeHHmm, '2024-05-02T10:05', '02 May 2024 10:05'],
+    [formatDateTimeHHmm, '2024-05-02', ''],
+    [formatDateTimeHHmm, false, ''],
     [formatPickerDate, '2024-03-05', '05-March-2024'],
     [formatPickerDate, '', ''],
   ])('%o shows %o as %o', (format, value, shown) => {

@@ -47,6 +47,13 @@ export function formatDateTime(value: unknown): string {
   return date && time ? `${date} ${Number(time[1])}:${time[2]}` : date;
 }
 
+/** "05 Mar 2024 09:05" from a date-time text as written, the hour in two digits. */
+export function formatDateTimeHHmm(value: unknown): string {
+  const date = formatDate(value);
+  const time = typeof value === 'string' ? TIME_TEXT.exec(value) : null;
+  return date && time ? `${date} ${time[1]}:${time[2]}` : '';
+}
+
 /** "05-March-2024", the form of the date pickers. */
 export function formatPickerDate(value: unknown): string {
   const parts = dateParts(value);

@@ -19,11 +19,11 @@ export const OPPORTUNITY_FORM: FormTable = {
   view: 'ViewOpportunityPage',
   picker: AutocompletePage,
   saveKey: SAVED_LEAD,
+  updated: () => 'Opportunity is Updated!',
 };
 
 const CREATE_REFUSED = 'Error! Pastikan form sudah terisi dengan benar.';
 const UPDATE_REFUSED = 'Make sure all form fields are filled!';
-const UPDATED = 'Opportunity is Updated!';
 const NOT_A_NUMBER = 'Expected Revenue must be a number, such as 1500000 or 750.75.';
 
 const PICKERS = {
@@ -76,9 +76,5 @@ export class FormOpportunityPage extends DocumentFormPage<Opportunity> {
   protected override async refused(mode: SaveMode, _reply: OdooReply): Promise<void> {
     if (mode === 'create') this.messageBox.alert(CREATE_REFUSED);
     else await this.UserAlert(SORRY, UPDATE_REFUSED);
-  }
-
-  protected override updatedText(): string {
-    return UPDATED;
   }
 }

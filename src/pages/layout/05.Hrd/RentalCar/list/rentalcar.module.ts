@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../../app/page-module';
+import { RentalcarPage } from './rentalcar';
+
+export const RentalcarPageModule: PageModule = { page: RentalcarPage };
