@@ -2,6 +2,7 @@ import { CRM_PAGES } from '../pages/layout/02.Crm/crm-pages';
 import { HRD_PAGES } from '../pages/layout/05.Hrd/hrd-pages';
 import { HRD_TRIAL_PAGES } from '../pages/layout/test-page-hrd/hrd-trial-pages';
 import { SHOWCASE_PAGES } from '../pages/layout/showcase/showcase-pages';
+import { USER_ACTIVITY_PAGES } from '../pages/layout/8.useractivity/useractivity-pages';
 import type { PageTable } from './page-table';
 import { SHELL_PAGES } from './shell-pages';
 
@@ -12,6 +13,7 @@ export const AREA_TABLES: readonly PageTable[] = [
   HRD_PAGES,
   HRD_TRIAL_PAGES,
   SHOWCASE_PAGES,
+  USER_ACTIVITY_PAGES,
 ];
 
 export const PAGES: PageTable = Object.assign({}, ...AREA_TABLES);
