@@ -4,6 +4,7 @@ import { ACCOUNTING_PAGES } from '../pages/layout/09.Accounting/accounting-pages
 import { HRD_PAGES } from '../pages/layout/05.Hrd/hrd-pages';
 import { HRD_TRIAL_PAGES } from '../pages/layout/test-page-hrd/hrd-trial-pages';
 import { SHOWCASE_PAGES } from '../pages/layout/showcase/showcase-pages';
+import { USER_ACTIVITY_PAGES } from '../pages/layout/8.useractivity/useractivity-pages';
 import type { PageTable } from './page-table';
 import { SHELL_PAGES } from './shell-pages';
 
@@ -16,6 +17,7 @@ export const AREA_TABLES: readonly PageTable[] = [
   HRD_PAGES,
   HRD_TRIAL_PAGES,
   SHOWCASE_PAGES,
+  USER_ACTIVITY_PAGES,
 ];
 
 export const PAGES: PageTable = Object.assign({}, ...AREA_TABLES);

@@ -1,4 +1,5 @@
 import { PhotoPicker } from './photo-picker';
+import { fittedSize } from './web-photo';
 
 describe('PhotoPicker in a browser', () => {
   /** The file chooser the next `take` opens, answered by the test. */
@@ -46,5 +47,18 @@ describe('PhotoPicker in a browser', () => {
     close(input);
     await expect(taken).rejects.toThrow('No picture chosen');
     expect(input.isConnected).toBe(false);
+  });
+});
+
+describe('fittedSize', () => {
+  it.each([
+    [{ width: 4000, height: 3000 }, 1600, { width: 1600, height: 1200 }],
+    [{ width: 1000, height: 3200 }, 1600, { width: 500, height: 1600 }],
+    [{ width: 1600, height: 900 }, 1600, { width: 1600, height: 900 }],
+    [{ width: 800, height: 600 }, 1600, { width: 800, height: 600 }],
+    [{ width: 4000, height: 3000 }, undefined, { width: 4000, height: 3000 }],
+    [{ width: 9000, height: 2 }, 1600, { width: 1600, height: 1 }],
+  ])('%j within %s is %j', (size, longSide, fitted) => {
+    expect(fittedSize(size, longSide)).toEqual(fitted);
   });
 });

@@ -8,6 +8,8 @@ export interface PhotoRequest {
   source: 'camera' | 'library';
   /** JPEG quality, 0 to 100. */
   quality: number;
+  /** The most pixels the picture may have on its long side; larger ones are scaled down. */
+  longSide?: number;
 }
 
 /** One picture as base64 JPEG text, without a data-URL prefix. */
@@ -21,6 +23,8 @@ export class PhotoPicker {
       resultType: CameraResultType.Base64,
       source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       saveToGallery: false,
+      // The plugin fits the picture into this box, keeping its proportions.
+      ...(request.longSide ? { width: request.longSide, height: request.longSide } : {}),
       // The plugin turns pictures upright unless told not to; callers send them as taken.
       correctOrientation: false,
     });

@@ -6,8 +6,27 @@ import type { PhotoRequest } from './photo-picker';
  */
 export async function chooseWebPhoto(doc: Document, request: PhotoRequest): Promise<string> {
   const file = await chooseImageFile(doc, request.source === 'camera');
-  const jpeg = file.type === 'image/jpeg' ? file : await redrawAsJpeg(doc, file, request.quality);
+  if (file.type === 'image/jpeg' && !request.longSide) return base64Of(file);
+  const bitmap = await createImageBitmap(file);
+  const size = fittedSize(bitmap, request.longSide);
+  const asIs = file.type === 'image/jpeg' && size.width === bitmap.width;
+  const jpeg = asIs ? file : await redrawAsJpeg(doc, bitmap, size, request.quality);
+  bitmap.close();
   return base64Of(jpeg);
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The size that brings the long side down to `longSide`, proportions kept; never larger. */
+export function fittedSize({ width, height }: Size, longSide?: number): Size {
+  const scale = longSide ? Math.min(1, longSide / Math.max(width, height)) : 1;
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
 }
 
 function chooseImageFile(doc: Document, camera: boolean): Promise<File> {
@@ -30,18 +49,21 @@ function chooseImageFile(doc: Document, camera: boolean): Promise<File> {
   });
 }
 
-async function redrawAsJpeg(doc: Document, file: File, quality: number): Promise<Blob> {
-  const bitmap = await createImageBitmap(file);
+async function redrawAsJpeg(
+  doc: Document,
+  bitmap: ImageBitmap,
+  size: Size,
+  quality: number,
+): Promise<Blob> {
   const canvas = doc.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to draw the picture on');
   // JPEG has no transparency: what was transparent turns white, not black.
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, canvas.width, canvas.height);
-  context.drawImage(bitmap, 0, 0);
-  bitmap.close();
+  context.drawImage(bitmap, 0, 0, size.width, size.height);
   return new Promise((resolve, reject) =>
     canvas.toBlob(
       (blob) =>

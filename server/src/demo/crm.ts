@@ -1,4 +1,5 @@
 import type { DemoContext } from './context.ts';
+import { solidJpeg } from './solid-jpeg.ts';
 
 const STAGES: [name: string, probability: number][] = [
   ['New', 10],
@@ -108,6 +109,52 @@ const GENSET_LOG: [activity: string, day: number, summary: string, note: string 
   ['Call', -1, 'Pengingat', '<p>Telepon ulang lusa.</p>'],
 ];
 
+interface DemoLog {
+  lead?: string;
+  activity?: string;
+  day: number;
+  summary: string;
+  note: string | false;
+  /** The author; the sales user when not named. */
+  login?: 'sales' | 'admin' | 'manager';
+  /** The colour of the log's photo, taken on the phone. */
+  photo?: string;
+}
+
+// Logs for the feed: with and without a photo, one without an opportunity, one by an author
+// without a picture.
+const OTHER_LOGS: DemoLog[] = [
+  {
+    lead: 'crm.lead_service_maju_bersama',
+    activity: 'Visit',
+    day: -4,
+    summary: 'Kunjungan awal',
+    note: '<p>Cek 3 unit genset.</p>',
+    photo: '#1565c0',
+  },
+  {
+    lead: 'crm.lead_service_maju_bersama',
+    activity: 'Email',
+    day: -2,
+    summary: 'Kirim draf kontrak',
+    note: false,
+  },
+  {
+    day: -1,
+    summary: 'Pameran teknik Jakarta',
+    note: '<p>Banyak calon pelanggan.</p>',
+    photo: '#ef6c00',
+  },
+  {
+    lead: 'crm.lead_network_sinar_jaya',
+    activity: 'Call',
+    day: -1,
+    summary: 'Telepon bagian IT',
+    note: false,
+    login: 'manager',
+  },
+];
+
 export function seedCrm(ctx: DemoContext): void {
   STAGES.forEach(([name, probability], i) =>
     ctx.create('crm.stage', { name, probability, sequence: i + 1 }, `crm.stage_${name}`),
@@ -137,17 +184,45 @@ export function seedCrm(ctx: DemoContext): void {
       lead.ref,
     );
   }
-  const log = (lead: string, activity: string, day: number, summary: string, note: unknown) =>
-    ctx.create('crm.activity.log', {
-      lead_id: ctx.ref(lead),
-      next_activity_id: ctx.ref(`crm.activity_${activity}`),
-      title_action: summary,
-      date_action: ctx.date(day),
-      note,
-    });
-  for (const [activity, day, summary, note] of GENSET_LOG) {
-    log('crm.lead_genset_sinar_jaya', activity, day, summary, note);
+  // The manager has no picture: the feed shows its placeholder for him.
+  for (const [login, colour] of [
+    ['sales', '#2e7d32'],
+    ['admin', '#6a1b9a'],
+  ] as const) {
+    const user = ctx.env.store.get('res.users', ctx.ref(`base.user_${login}`));
+    if (user) ctx.env.store.update(user, { image: solidJpeg(colour) });
   }
-  log('crm.lead_service_maju_bersama', 'Visit', -4, 'Kunjungan awal', '<p>Cek 3 unit genset.</p>');
-  log('crm.lead_service_maju_bersama', 'Email', -2, 'Kirim draf kontrak', false);
+  const salesTeam = ctx.ref('crm.team_Sales Jakarta');
+  ctx.env.store.update(ctx.env.store.get('res.users', ctx.ref('base.user_sales'))!, {
+    sale_team_id: salesTeam,
+  });
+  const log = (entry: DemoLog) => {
+    const id = ctx.create('crm.activity.log', {
+      lead_id: entry.lead ? ctx.ref(entry.lead) : false,
+      next_activity_id: entry.activity ? ctx.ref(`crm.activity_${entry.activity}`) : false,
+      title_action: entry.summary,
+      date_action: ctx.date(entry.day),
+      note: entry.note,
+      user_id: ctx.ref(`base.user_${entry.login ?? 'sales'}`),
+      team_id: entry.login === 'manager' ? false : salesTeam,
+      mobile: entry.photo !== undefined,
+    });
+    // Logged on their own day, so that the feed's times differ.
+    const row = ctx.env.store.get('crm.activity.log', id)!;
+    ctx.env.store.update(row, { create_date: ctx.datetime(entry.day, '09:30') });
+    if (entry.photo) {
+      ctx.create('ir.attachment', {
+        name: entry.summary,
+        datas: solidJpeg(entry.photo),
+        res_model: entry.lead ? 'crm.lead' : false,
+        res_id: entry.lead ? ctx.ref(entry.lead) : false,
+        log_id: id,
+        datas_fname: `${entry.summary}.jpg`,
+      });
+    }
+  };
+  for (const [activity, day, summary, note] of GENSET_LOG) {
+    log({ lead: 'crm.lead_genset_sinar_jaya', activity, day, summary, note });
+  }
+  for (const entry of OTHER_LOGS) log(entry);
 }

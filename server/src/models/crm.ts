@@ -114,17 +114,17 @@ const activityLogs = defineModel({
   order: 'id desc',
   recName: 'title_action',
   fields: {
-    lead_id: { type: 'many2one', comodel: 'crm.lead', string: 'Opportunity', required: true },
-    next_activity_id: {
-      type: 'many2one',
-      comodel: 'crm.activity',
-      string: 'Activity',
-      required: true,
-    },
+    // The feed's form logs activities that belong to no opportunity.
+    lead_id: { type: 'many2one', comodel: 'crm.lead', string: 'Opportunity' },
+    next_activity_id: { type: 'many2one', comodel: 'crm.activity', string: 'Activity' },
     title_action: { type: 'char', string: 'Summary' },
     date_action: { type: 'date', string: 'Date', default: (env) => env.today },
     // HTML, as the server's rich-text editor stores it.
     note: { type: 'text', string: 'Note' },
+    user_id: { type: 'many2one', comodel: 'res.users', string: 'Salesperson' },
+    team_id: { type: 'many2one', comodel: 'crm.team', string: 'Sales Team' },
+    // Logged from the phone app rather than the web client.
+    mobile: { type: 'boolean', string: 'From Mobile' },
   },
   access: SALES_WORK,
 });
@@ -133,5 +133,16 @@ export const crmArea: Area = {
   name: 'crm',
   modules: ['crm', 'kvd_crm'],
   models: [teams, stages, activities, leads, activityLogs],
+  extensions: [
+    {
+      inherit: 'res.users',
+      fields: { sale_team_id: { type: 'many2one', comodel: 'crm.team', string: 'Sales Team' } },
+    },
+    // A log's photo is attached to its opportunity and names the log it belongs to.
+    {
+      inherit: 'ir.attachment',
+      fields: { log_id: { type: 'many2one', comodel: 'crm.activity.log', string: 'Activity Log' } },
+    },
+  ],
   demo: seedCrm,
 };

@@ -57,14 +57,10 @@ function userPicture(self: ModelApi, userId: unknown, logId: unknown): [unknown,
   const user = typeof userId === 'number' ? env.store.get('res.users', userId) : undefined;
   const avatar = user?.values['image'] ?? false;
   if (!env.registry.has('ir.attachment')) return [avatar, false];
-  const [photo] = env.model('ir.attachment').searchRead(
-    [
-      ['res_model', '=', 'crm.activity.log'],
-      ['res_id', '=', logId],
-    ],
-    ['datas'],
-    { limit: 1, order: 'id' },
-  );
+  if (!env.registry.model('ir.attachment').fields.has('log_id')) return [avatar, false];
+  const [photo] = env
+    .model('ir.attachment')
+    .searchRead([['log_id', '=', logId]], ['datas'], { limit: 1, order: 'id' });
   return [avatar, photo?.['datas'] ?? false];
 }
 

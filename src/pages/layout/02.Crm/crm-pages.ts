@@ -23,4 +23,16 @@ export const CRM_PAGES: PageTable = {
         (m) => m.FormOpportunityPageModule,
       ),
   },
+  FormActivityPage: {
+    segment: 'FormActivity',
+    load: () =>
+      import('./Activity/FormActivity/FormActivity.module').then((m) => m.FormActivityPageModule),
+  },
+  ActivitiesformPage: {
+    segment: 'activitiesform',
+    load: () =>
+      import('./Activity/Activitiesform/activitiesform.module').then(
+        (m) => m.ActivitiesformPageModule,
+      ),
+  },
 };

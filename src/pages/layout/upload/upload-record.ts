@@ -1,3 +1,5 @@
+import { photoAttachment } from '../shared/photo-attachment';
+
 /** What the upload screen holds, each text as typed (null until typed). */
 export interface UploadRecord {
   id: string | null;
@@ -19,13 +21,12 @@ export const blankUpload = (): UploadRecord => ({
 
 /** The attachment's values, the id as the text typed: the server reads it as its number. */
 export function attachmentValues(record: UploadRecord): Record<string, unknown> {
-  return {
+  return photoAttachment({
     name: record.name,
     datas: record.imagebase64,
     res_model: record.model,
     res_id: record.id,
-    datas_fname: `${record.name}.jpg`,
-  };
+  });
 }
 
 const blank = (text: string | null) => !text?.trim();

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../app/page-module';
+import { UseractivityPage } from './useractivity';
+
+export const UseractivityPageModule: PageModule = { page: UseractivityPage };
