@@ -1,4 +1,5 @@
 import { CRM_PAGES } from '../pages/layout/02.Crm/crm-pages';
+import { SALES_PAGES } from '../pages/layout/03.Sales/sales-pages';
 import { HRD_PAGES } from '../pages/layout/05.Hrd/hrd-pages';
 import { HRD_TRIAL_PAGES } from '../pages/layout/test-page-hrd/hrd-trial-pages';
 import { SHOWCASE_PAGES } from '../pages/layout/showcase/showcase-pages';
@@ -9,6 +10,7 @@ import { SHELL_PAGES } from './shell-pages';
 export const AREA_TABLES: readonly PageTable[] = [
   SHELL_PAGES,
   CRM_PAGES,
+  SALES_PAGES,
   HRD_PAGES,
   HRD_TRIAL_PAGES,
   SHOWCASE_PAGES,
