@@ -1,6 +1,7 @@
 import { CRM_PAGES } from '../pages/layout/02.Crm/crm-pages';
 import { PROCUREMENT_PAGES } from '../pages/layout/04.Procurement/procurement-pages';
 import { ACCOUNTING_PAGES } from '../pages/layout/09.Accounting/accounting-pages';
+import { SALES_PAGES } from '../pages/layout/03.Sales/sales-pages';
 import { HRD_PAGES } from '../pages/layout/05.Hrd/hrd-pages';
 import { HRD_TRIAL_PAGES } from '../pages/layout/test-page-hrd/hrd-trial-pages';
 import { SHOWCASE_PAGES } from '../pages/layout/showcase/showcase-pages';
@@ -14,6 +15,7 @@ export const AREA_TABLES: readonly PageTable[] = [
   CRM_PAGES,
   PROCUREMENT_PAGES,
   ACCOUNTING_PAGES,
+  SALES_PAGES,
   HRD_PAGES,
   HRD_TRIAL_PAGES,
   SHOWCASE_PAGES,

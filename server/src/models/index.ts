@@ -12,7 +12,9 @@ import { leaveTypesArea } from './leave-types.ts';
 import { mobileArea } from './mobile.ts';
 import { notificationsArea } from './notifications.ts';
 import { procurementArea } from './procurement.ts';
+import { productTemplatesArea } from './product-templates.ts';
 import { productsArea } from './products.ts';
+import { requisitionMemosArea } from './requisition-memos.ts';
 import { salesArea } from './sales.ts';
 import { travelArea } from './travel.ts';
 import { workshopArea } from './workshop.ts';
@@ -26,6 +28,7 @@ export const AREAS: readonly Area[] = [
   mobileArea,
   hrDocumentsArea,
   productsArea,
+  productTemplatesArea,
   workshopArea,
   // Trips name work orders of the workshop.
   travelArea,
@@ -35,6 +38,7 @@ export const AREAS: readonly Area[] = [
   // Item requisitions name sale orders.
   procurementArea,
   financeRequestsArea,
+  requisitionMemosArea,
   crmArea,
   leaveTypesArea,
   costCentersArea,

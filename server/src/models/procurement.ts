@@ -1,36 +1,11 @@
 import { seedProcurement } from '../demo/procurement.ts';
-import { type Area, defineModel } from '../orm/registry.ts';
-import { EMPLOYEE, REFERENCE, stateField } from './document-fields.ts';
+import type { Area } from '../orm/registry.ts';
 import { ITEM_REQUISITION_MODELS } from './item-requisitions.ts';
 import { DIREKSI, PURCHASE_ORDER_MODELS } from './purchase-orders.ts';
 
-/** An employee's memo asking for goods to be bought. */
-const requisitionMemos = defineModel({
-  name: 'purchase.requisition.memo',
-  description: 'Purchase Requisition Memo',
-  fields: {
-    name: REFERENCE,
-    employee_id: { ...EMPLOYEE, string: 'Requested by' },
-    date: { type: 'date', string: 'Date', required: true },
-    state: stateField([
-      ['draft', 'Draft'],
-      ['confirm', 'Waiting Approval'],
-      ['validate', 'Validated'],
-      ['done', 'Done'],
-      ['cancel', 'Cancelled'],
-    ]),
-  },
-});
-
 export const procurementArea: Area = {
   name: 'procurement',
-  modules: [
-    'purchase',
-    'account',
-    'stock',
-    'kvd_purchase_requisition_memo',
-    'kvd_item_requisition',
-  ],
+  modules: ['purchase', 'account', 'stock', 'kvd_item_requisition'],
   groups: [
     { xmlId: DIREKSI, name: 'Direksi Item Requisition' },
     { xmlId: 'account.group_account_invoice', name: 'Billing' },
@@ -47,6 +22,6 @@ export const procurementArea: Area = {
       name: 'General Affair Item Checker HO',
     },
   ],
-  models: [...PURCHASE_ORDER_MODELS, ...ITEM_REQUISITION_MODELS, requisitionMemos],
+  models: [...PURCHASE_ORDER_MODELS, ...ITEM_REQUISITION_MODELS],
   demo: seedProcurement,
 };

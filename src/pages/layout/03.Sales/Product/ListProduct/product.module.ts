@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../../app/page-module';
+import { ProductPage } from './product';
+
+export const ProductPageModule: PageModule = { page: ProductPage };

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../../app/page-module';
+import { PurchaserequisitionmemoPage } from './purchaserequisitionmemo';
+
+export const PurchaserequisitionmemoPageModule: PageModule = { page: PurchaserequisitionmemoPage };
