@@ -1,3 +1,4 @@
+import { COMPONENT_PAGES } from '../pages/components/components-pages';
 import { CRM_PAGES } from '../pages/layout/02.Crm/crm-pages';
 import { HRD_PAGES } from '../pages/layout/05.Hrd/hrd-pages';
 import { HRD_TRIAL_PAGES } from '../pages/layout/test-page-hrd/hrd-trial-pages';
@@ -12,6 +13,7 @@ export const AREA_TABLES: readonly PageTable[] = [
   HRD_PAGES,
   HRD_TRIAL_PAGES,
   SHOWCASE_PAGES,
+  COMPONENT_PAGES,
 ];
 
 export const PAGES: PageTable = Object.assign({}, ...AREA_TABLES);
