@@ -1,3 +1,4 @@
+import { COMPONENT_PAGES } from '../pages/components/components-pages';
 import { CRM_PAGES } from '../pages/layout/02.Crm/crm-pages';
 import { PROCUREMENT_PAGES } from '../pages/layout/04.Procurement/procurement-pages';
 import { ACCOUNTING_PAGES } from '../pages/layout/09.Accounting/accounting-pages';
@@ -20,6 +21,7 @@ export const AREA_TABLES: readonly PageTable[] = [
   HRD_TRIAL_PAGES,
   SHOWCASE_PAGES,
   USER_ACTIVITY_PAGES,
+  COMPONENT_PAGES,
 ];
 
 export const PAGES: PageTable = Object.assign({}, ...AREA_TABLES);

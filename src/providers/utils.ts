@@ -8,6 +8,8 @@ export interface DialogButton {
   role?: 'cancel' | 'destructive' | string;
   /** An alert with inputs hands it their values, by input name. */
   handler?: (values?: Record<string, unknown>) => void;
+  /** An action sheet's button may carry an icon. */
+  icon?: string;
 }
 
 type Position = 'top' | 'middle' | 'bottom';
@@ -19,6 +21,11 @@ function given<T extends object>(options: T): T {
 
 interface Dismissable {
   dismiss(): Promise<boolean>;
+}
+
+/** A toast being shown, which its caller may close or follow to its closing. */
+export interface ShownToast extends Dismissable {
+  onDidDismiss(): Promise<unknown>;
 }
 
 /** Alerts, toasts, the loading indicator and action sheets, shown the same way everywhere. */
@@ -57,7 +64,7 @@ export class UtilsProvider {
     position?: Position,
     showCloseButton?: boolean,
     closeButtonText = 'Close',
-  ): Promise<void> {
+  ): Promise<ShownToast> {
     const toast = await (
       await this.overlays.toasts()
     ).create(
@@ -70,6 +77,7 @@ export class UtilsProvider {
     );
     if (dismissOnPageChange) this.dismissOnPageChange(toast);
     await toast.present();
+    return toast;
   }
 
   presentLoading(

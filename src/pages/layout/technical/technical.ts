@@ -8,6 +8,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { colorPalette, construct, flame, pieChart } from 'ionicons/icons';
 import { NavService } from '../../../app/navigation';
+import { AnimationClassesComponent } from '../showcase/animation-classes';
 import { ShowcaseBarComponent } from '../showcase/showcase-bar';
 import {
   type ShowcaseEntry,
@@ -29,7 +30,16 @@ interface HubButton {
   selector: 'page-technical',
   templateUrl: 'technical.html',
   styleUrl: 'technical.scss',
-  imports: [ShowcaseBarComponent, IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow],
+  imports: [
+    AnimationClassesComponent,
+    ShowcaseBarComponent,
+    IonButton,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonIcon,
+    IonRow,
+  ],
 })
 export class TechnicalPage {
   private readonly nav = inject(NavService);

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../app/page-module';
+import { ButtonPage } from './button';
+
+export const ButtonPageModule: PageModule = { page: ButtonPage };
