@@ -7,7 +7,7 @@ import { TitleBarComponent } from './title-bar';
 /** A form's frame: title bar, the screen's own fields, the save button. */
 @Component({
   selector: 'doc-form-frame',
-  template: `<doc-title-bar [title]="title()"></doc-title-bar>
+  template: `<doc-title-bar [title]="title()" [menu]="menu()"></doc-title-bar>
     <ion-content>
       <ion-list><ng-content /></ion-list>
       <doc-save-bar (save)="save.emit()" />
@@ -22,5 +22,7 @@ import { TitleBarComponent } from './title-bar';
 })
 export class FormFrameComponent {
   readonly title = input.required<string>();
+  /** Whether the title bar offers the side menu beside the way back. */
+  readonly menu = input(true);
   readonly save = output();
 }
