@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { PageName } from '../../../../../app/page-names';
 import { AutocompletePage } from '../../../../autocomplete/autocomplete';
 import { takeResult, OdooReply, parseReply } from '../../../../../providers/odoo-reply';
 import { Params } from '../../../../../providers/odoo-service';
@@ -43,7 +44,7 @@ export const TRIP_FORM: FormTable = {
   picker: AutocompletePage,
 };
 
-const PAGE = 'FormtripPage';
+const PAGE: PageName = 'FormtripPage';
 const WARNING = 'Warning';
 
 const PICKERS = {
@@ -122,6 +123,13 @@ export class FormtripPage extends DocumentFormPage<TripForm> {
     );
   }
 
+  /** The select's answer; choosing the type already held changes nothing. */
+  chooseType(type: unknown): void {
+    if (type === this.data.out_transport_type) return;
+    this.data.out_transport_type = type as TripForm['out_transport_type'];
+    this.out_transport_type_change();
+  }
+
   /** The user chose another transport type: the lines start again. */
   out_transport_type_change(): void {
     this.data.lines = [];
@@ -192,11 +200,15 @@ export class FormtripPage extends DocumentFormPage<TripForm> {
     }
   }
 
-  /** Copies the view's transport lines once the view has read them all. */
+  /** Copies the view's transport lines, once the view has read them all. */
   private takeLines(trip: Trip, linesRead: Promise<unknown> | undefined): void {
     const record = this.data;
+    if (!linesRead) {
+      record.lines.push(...linesOf(trip));
+      return;
+    }
     const held = record.lines;
-    const taken = Promise.resolve(linesRead)
+    const taken = linesRead
       .catch(() => undefined)
       // Lines the user has already replaced by choosing another type are not brought back.
       .then(() => {
