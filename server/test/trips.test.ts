@@ -400,6 +400,7 @@ describe('business trips', () => {
 
     it("refuses what the form cannot save, with the server's words", async () => {
       const [submitted] = await listRead('employee', [['state', '=', 'submited']], 1);
+      const [draft] = await listRead('employee', [['state', '=', 'draft']], 1);
       const CASES: [Trip, string, RegExp][] = [
         [
           { id: submitted['id'], action: 'edit', description: 'x' },
@@ -408,6 +409,16 @@ describe('business trips', () => {
         ],
         [{ id: null, action: 'create', start_date: '2024-03-20' }, 'validation_error', /mandatory/],
         [{ action: 'save' }, 'internal_error', /action must be "create" or "edit"/],
+        [
+          { id: null, action: 'create', start_date: '2024-03-20', end_date: '2024-03-19' },
+          'validation_error',
+          /end date of a travel request cannot be before its start date/,
+        ],
+        [
+          { id: draft['id'], action: 'edit', end_date: '2000-01-01' },
+          'validation_error',
+          /end date of a travel request cannot be before its start date/,
+        ],
         [
           {
             action: 'create',
@@ -428,6 +439,7 @@ describe('business trips', () => {
         (await tripById(submitted['id'] as number))['description'],
         submitted['description'],
       );
+      assert.equal((await tripById(draft['id'] as number))['end_date'], draft['end_date']);
     });
   });
 });

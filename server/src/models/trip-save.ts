@@ -1,8 +1,10 @@
 // The phone app's trip form saves a whole trip, customers and transport lines, in one
-// dictionary; transport times arrive in local time.
+// dictionary. Time zones: a transport line's `date` arrives as the local date and time the trip
+// view shows (the company's zone, UTC+7, the zone of change_to_local_time) and is stored in UTC;
+// so a line sent back unchanged keeps its stored time.
 import type { ModelApi } from '../orm/model-api.ts';
 import type { Args } from '../orm/registry.ts';
-import { PyValueError, UserError } from '../rpc/errors.ts';
+import { PyValueError, UserError, ValidationError } from '../rpc/errors.ts';
 import { pyRepr } from '../rpc/py-repr.ts';
 import { formatDatetime, localToUtc, parseClock } from '../time.ts';
 import { listArg, objectArg } from './call-args.ts';
@@ -61,6 +63,14 @@ function tripVals(self: ModelApi, trip: Vals): Vals {
   return vals;
 }
 
+/** As a constraint on the trip would: a trip cannot end before it starts. */
+function checkDates(start: unknown, end: unknown): void {
+  // Dates are "YYYY-MM-DD", so their text order is their calendar order.
+  if (typeof start === 'string' && typeof end === 'string' && end < start) {
+    throw new ValidationError('The end date of a travel request cannot be before its start date.');
+  }
+}
+
 /** Lines with an id change that line; lines without one are new; lines left out go. */
 function lineCommands(lines: unknown, stored: readonly number[]): unknown[] {
   const kept = new Set<number>();
@@ -84,18 +94,21 @@ function lineCommands(lines: unknown, stored: readonly number[]): unknown[] {
 function editTrip(self: ModelApi, trip: Vals): number {
   const id = trip['id'];
   if (!Number.isInteger(id)) throw new PyValueError(`${METHOD}: an edit needs the trip id`);
-  const [stored] = self.read([id as number], ['state', 'transport_ids']);
+  const [stored] = self.read([id as number], ['state', 'start_date', 'end_date', 'transport_ids']);
   if (stored['state'] !== 'draft')
     throw new UserError('Only a draft travel request can be changed.');
+  const vals = tripVals(self, trip);
+  checkDates(vals['start_date'] ?? stored['start_date'], vals['end_date'] ?? stored['end_date']);
   const lines = 'lines' in trip && {
     transport_ids: lineCommands(trip['lines'], stored['transport_ids'] as number[]),
   };
-  self.write([id as number], { ...tripVals(self, trip), ...lines });
+  self.write([id as number], { ...vals, ...lines });
   return id as number;
 }
 
 function createTrip(self: ModelApi, trip: Vals): number {
   const vals = tripVals(self, trip);
+  checkDates(vals['start_date'], vals['end_date']);
   return self.create({
     ...vals,
     name: nextReference(self, 'TRV', vals['start_date']),

@@ -150,4 +150,14 @@ export const HRD_PAGES: PageTable = {
         (m) => m.ViewlaborrequestPageModule,
       ),
   },
+  FormtripPage: {
+    segment: 'formtrip',
+    load: () => import('./Trip/formtrip/formtrip.module').then((m) => m.FormtripPageModule),
+  },
+  // The form opens the line editor by its class; the entry gives it an address like any screen.
+  TriptransportPage: {
+    segment: 'triptransport',
+    load: () =>
+      import('./Trip/TripTransport/triptransport.module').then((m) => m.TriptransportPageModule),
+  },
 };

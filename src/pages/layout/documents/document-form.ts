@@ -108,7 +108,10 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
 
   /** A press while a save is under way does nothing, so no record is written twice. */
   async save(): Promise<void> {
-    await this.saves.run(() => (isEmpty(this.data['id']) ? this.create() : this.update()));
+    await this.saves.run(async () => {
+      if (!(await this.ready())) return;
+      await (isEmpty(this.data['id']) ? this.create() : this.update());
+    });
   }
 
   create(): Promise<void> {
@@ -134,6 +137,11 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
     void this.nav.push(picker, { ...param, data: this.data });
   }
 
+  /** The checks a save makes before any indicator shows; false ends the save. */
+  protected async ready(): Promise<boolean> {
+    return true;
+  }
+
   /** The form's checks and the values it sends; nothing when a check fails or a step is refused. */
   protected abstract values(mode: SaveMode): Promise<Params | undefined>;
 
@@ -146,7 +154,8 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
     await this.write(mode, values);
   }
 
-  private async write(mode: SaveMode, values: Params): Promise<void> {
+  /** Sends the values with the loading indicator shown; the shared create or write. */
+  protected async write(mode: SaveMode, values: Params): Promise<void> {
     const { model, word } = this.table;
     const id = this.data['id'] as number;
     let reply: OdooReply;

@@ -8,9 +8,13 @@ describe('picked values', () => {
     ['time', '09:30', '09:30:00'],
     ['time', '09:30:15', '09:30:15'],
     ['time', undefined, undefined],
-    ['date-time', '2024-05-02T10:05:00+02:00', '2024-05-02T10:05'],
-    ['date-time', '2024-03-21 06:15:00', '2024-03-21T06:15'],
-    ['date-time', '2024-03-21', undefined],
+    ['date-time', '2026-12-10T09:30', '2026-12-10T09:30:00'],
+    ['date-time', '2026-12-10 09:30:15', '2026-12-10T09:30:15'],
+    // The wheel's digits stand, whatever zone the text names.
+    ['date-time', '2026-12-10T23:30:00+07:00', '2026-12-10T23:30:00'],
+    ['date-time', '2026-12-10T23:30:00Z', '2026-12-10T23:30:00'],
+    ['date-time', '2026-12-10', undefined],
+    ['date-time', '2024-03-21 06:15', '2024-03-21T06:15:00'],
   ] as const)('keeps a %s picked as %o as %o', (kind, value, kept) => {
     expect(pickedValue(kind, value)).toBe(kept);
   });

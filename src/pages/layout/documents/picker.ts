@@ -3,23 +3,25 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { formatDateTimeHHmm, formatPickerDate, isEmpty } from '../shared/format';
+import { formatPickerDate, isEmpty } from '../shared/format';
 
 export type PickerKind = 'date' | 'time' | 'date-time';
 
+const DAY = /^\d{4}-\d{2}-\d{2}/;
 const TIME = /(\d{2}):(\d{2})(?::(\d{2}))?/;
 
 /**
  * The picker's answer as the form keeps it: "YYYY-MM-DD", "HH:mm:ss" for a time of day, or
- * "YYYY-MM-DDTHH:mm" for a moment, its digits as picked and any zone suffix left off.
+ * "YYYY-MM-DDTHH:mm:ss" for both; the digits as picked, never moved to another zone.
  */
 export function pickedValue(kind: PickerKind, value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
-  if (kind === 'date') return /^\d{4}-\d{2}-\d{2}/.exec(value)?.[0];
-  if (kind === 'date-time')
-    return /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.exec(value)?.[0].replace(' ', 'T');
+  const day = DAY.exec(value)?.[0];
+  if (kind === 'date') return day;
   const time = TIME.exec(value.includes('T') ? value.split('T')[1] : value);
-  return time ? `${time[1]}:${time[2]}:${time[3] ?? '00'}` : undefined;
+  const clock = time ? `${time[1]}:${time[2]}:${time[3] ?? '00'}` : undefined;
+  if (kind === 'time') return clock;
+  return day && clock ? `${day}T${clock}` : undefined;
 }
 
 /** The year range of the date pickers, from three years back to three years ahead. */
@@ -28,7 +30,7 @@ export function pickerYears(today = new Date()): { min: string; max: string } {
   return { min: `${year - 3}-01-01`, max: `${year + 3}-12-31` };
 }
 
-/** A form's date, time-of-day or moment field, shown in the form's own format, picked in a calendar or wheel. */
+/** A form's date, time-of-day or date-and-time field, shown in the form's own format, picked in a calendar or wheel. */
 @Component({
   selector: 'doc-picker',
   template: `<ion-item button detail="false" [disabled]="disabled()" (click)="open = true">
@@ -60,6 +62,8 @@ export class PickerComponent {
   readonly min = input<string | undefined>(pickerYears().min);
   readonly max = input<string | undefined>(pickerYears().max);
   readonly disabled = input(false);
+  /** How the field shows its value, where the form's own format differs from the picker's. */
+  readonly format = input<(value: unknown) => string>();
   readonly picked = output<string>();
 
   open = false;
@@ -67,14 +71,19 @@ export class PickerComponent {
   shown(): string {
     const value = this.value();
     if (isEmpty(value)) return '';
-    if (this.kind() === 'date-time') return formatDateTimeHHmm(value);
-    return this.kind() === 'date' ? formatPickerDate(value) : String(value);
+    const kind = this.kind();
+    const format = this.format();
+    if (format) return format(value);
+    if (kind === 'time') return String(value);
+    const day = formatPickerDate(value);
+    const clock = pickedValue('time', value)?.slice(0, 5);
+    return kind === 'date' || !clock ? day : `${day} ${clock}`;
   }
 
   /** The wheel takes hours and minutes. */
   pickerValue(): string | undefined {
     const value = pickedValue(this.kind(), this.value());
-    return this.kind() === 'time' ? value?.slice(0, 5) : value;
+    return this.kind() === 'date' ? value : value?.slice(0, -3);
   }
 
   choose(value: unknown): void {

@@ -46,7 +46,7 @@ export class TextFieldComponent<Text extends string | false | null | undefined> 
   readonly labelPlacement = input<'stacked' | 'floating'>('stacked');
   readonly placeholder = input<string>();
   readonly fieldClass = input('');
-  readonly type = input<'text' | 'tel' | 'email'>('text');
+  readonly type = input<'text' | 'tel' | 'email' | 'number'>('text');
   readonly inputmode = input<string>();
   readonly maxlength = input<number>();
   readonly required = input(false);

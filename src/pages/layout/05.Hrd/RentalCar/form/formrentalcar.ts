@@ -5,7 +5,7 @@ import { DocumentFormPage, FormTable } from '../../../documents/document-form';
 import { formRecord } from '../../../documents/form-copy';
 import { FORM_SCREEN } from '../../../documents/screen-imports';
 import { Conversion, convertAll } from '../../../shared/conversions';
-import { isEmpty, refName } from '../../../shared/format';
+import { formatDateTimeHHmm, isEmpty, refName } from '../../../shared/format';
 import { hasBeen } from '../../../shared/texts';
 import { Booking, RENTAL_CAR_MODEL, blankBooking } from '../rental-car';
 import { bookingValues, isFilledIn, nowAtUtcPlus7, pickedTime } from './booking-values';
@@ -42,6 +42,8 @@ interface User {
 export class FormrentalcarPage extends DocumentFormPage<Booking> {
   protected readonly table = RENTAL_CAR_FORM;
   protected readonly name = refName;
+  /** "21 Mar 2024 06:15" */
+  protected readonly bookingTime = formatDateTimeHHmm;
 
   data: Booking = { ...blankBooking(), name: '/' };
   /** The read of the current user, which a save of a new booking waits for. */

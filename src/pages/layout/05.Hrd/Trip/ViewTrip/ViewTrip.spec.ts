@@ -179,7 +179,11 @@ describe('ViewTripPage', () => {
     const handed = row({ state: 'draft' });
     await open(handed);
     page.update(new Event('click'), page.data as Trip);
-    expect(fakes.nav.push).toHaveBeenCalledWith('FormtripPage', { data: handed, action: 'edit' });
+    expect(fakes.nav.push).toHaveBeenCalledWith('FormtripPage', {
+      data: handed,
+      action: 'edit',
+      linesRead: expect.any(Promise),
+    });
   });
 
   describe('a workflow step', () => {

@@ -145,6 +145,8 @@ export class ViewTripPage extends DocumentViewPage<Trip, Flag> {
   protected readonly table = TRIP_VIEW;
 
   data = blankTrip();
+  /** The lines read under way, which the form waits for before it takes them over. */
+  private linesRead: Promise<void> = Promise.resolve();
   /** The customers' names by the position of their ids; a name that could not be read is a gap. */
   private readonly names: string[] = [];
 
@@ -189,6 +191,16 @@ export class ViewTripPage extends DocumentViewPage<Trip, Flag> {
         }
       }),
     );
+  }
+
+  override GetLine(id: unknown): Promise<void> {
+    return (this.linesRead = super.GetLine(id));
+  }
+
+  /** The form edits its own copy, once every line has been read. */
+  override update(_event: unknown, record: Trip): void {
+    const { editKeys } = this.table;
+    void this.nav.push('FormtripPage', { ...editKeys, data: record, linesRead: this.linesRead });
   }
 
   protected override written(record: ServerRecord, converted: ServerRecord): void {

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../../app/page-module';
+import { TriptransportPage } from './triptransport';
+
+export const TriptransportPageModule: PageModule = { page: TriptransportPage };
