@@ -3,6 +3,7 @@ import type { ModelApi } from '../orm/model-api.ts';
 import { type Area, defineModel } from '../orm/registry.ts';
 import { ValidationError } from '../rpc/errors.ts';
 import { seedMeetings } from '../demo/meetings.ts';
+import { createThen } from './create-then.ts';
 import { addDays, formatDatetime, parseClock, utcToLocal } from '../time.ts';
 
 const MODEL = 'calendar.event';
@@ -26,9 +27,6 @@ const NEXT_DAYS = 0;
 const NEXT_DAYS_SPAN = 7;
 
 type Vals = Record<string, unknown>;
-
-const valsOf = (vals: unknown): Vals | null =>
-  vals && typeof vals === 'object' && !Array.isArray(vals) ? (vals as Vals) : null;
 
 /** The local reading of a stored UTC date-time; false when there is none. */
 function local(value: unknown): string | false {
@@ -107,15 +105,7 @@ const meetings = defineModel({
     },
   },
   methods: {
-    create: {
-      on: 'model',
-      params: ['vals'],
-      run: (self, { vals }) => {
-        const id = self.create(vals);
-        if (valsOf(vals)) settle(self, [id]);
-        return id;
-      },
-    },
+    create: createThen((self, id) => settle(self, [id])),
     write: {
       on: 'records',
       params: ['vals'],

@@ -3,6 +3,7 @@
 import type { ModelApi } from '../orm/model-api.ts';
 import { type Area, defineModel } from '../orm/registry.ts';
 import { seedQuotationReports } from '../demo/quotation-reports.ts';
+import { createThen } from './create-then.ts';
 import { quotationFigures } from './sales.ts';
 
 const REPORT = 'kvd.report.quotation';
@@ -82,15 +83,7 @@ const entries = defineModel({
     old_value_quotation: { type: 'float', string: 'Old Value Quotation' },
   },
   methods: {
-    create: {
-      on: 'model',
-      params: ['vals'],
-      run: (self, { vals }) => {
-        const id = self.create(vals);
-        addToReport(self, id);
-        return id;
-      },
-    },
+    create: createThen(addToReport),
   },
 });
 
