@@ -1,8 +1,8 @@
 import { COMPONENT_PAGES } from '../pages/components/components-pages';
 import { CRM_PAGES } from '../pages/layout/02.Crm/crm-pages';
 import { PROCUREMENT_PAGES } from '../pages/layout/04.Procurement/procurement-pages';
-import { ACCOUNTING_PAGES } from '../pages/layout/09.Accounting/accounting-pages';
 import { SALES_PAGES } from '../pages/layout/03.Sales/sales-pages';
+import { ACCOUNTING_PAGES } from '../pages/layout/09.Accounting/accounting-pages';
 import { HRD_PAGES } from '../pages/layout/05.Hrd/hrd-pages';
 import { HRD_TRIAL_PAGES } from '../pages/layout/test-page-hrd/hrd-trial-pages';
 import { SHOWCASE_PAGES } from '../pages/layout/showcase/showcase-pages';
@@ -14,9 +14,9 @@ import { SHELL_PAGES } from './shell-pages';
 export const AREA_TABLES: readonly PageTable[] = [
   SHELL_PAGES,
   CRM_PAGES,
+  SALES_PAGES,
   PROCUREMENT_PAGES,
   ACCOUNTING_PAGES,
-  SALES_PAGES,
   HRD_PAGES,
   HRD_TRIAL_PAGES,
   SHOWCASE_PAGES,

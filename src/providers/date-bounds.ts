@@ -11,3 +11,8 @@ export function previousMonthFirstDate(today = new Date()): string {
 export function thisYearStart(today = new Date()): string {
   return ymd(today.getFullYear() - 1, 12, 1);
 }
+
+/** The device's calendar date. */
+export function localToday(today = new Date()): string {
+  return ymd(today.getFullYear(), today.getMonth() + 1, today.getDate());
+}

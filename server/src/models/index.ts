@@ -9,12 +9,14 @@ import { hrDocumentsArea } from './hr-documents.ts';
 import { hrArea } from './hr.ts';
 import { laborRequestsArea } from './labor-requests.ts';
 import { leaveTypesArea } from './leave-types.ts';
+import { meetingsArea } from './meetings.ts';
 import { mobileArea } from './mobile.ts';
 import { notificationsArea } from './notifications.ts';
 import { procurementArea } from './procurement.ts';
 import { productTemplatesArea } from './product-templates.ts';
 import { productsArea } from './products.ts';
 import { requisitionMemosArea } from './requisition-memos.ts';
+import { quotationReportsArea } from './quotation-reports.ts';
 import { salesArea } from './sales.ts';
 import { travelArea } from './travel.ts';
 import { workshopArea } from './workshop.ts';
@@ -40,6 +42,9 @@ export const AREAS: readonly Area[] = [
   financeRequestsArea,
   requisitionMemosArea,
   crmArea,
+  // Reports name the sales teams of the CRM.
+  quotationReportsArea,
+  meetingsArea,
   leaveTypesArea,
   costCentersArea,
   notificationsArea,

@@ -126,30 +126,19 @@ function ordersOf(self: ModelApi, states: string[]) {
 const total = (orders: Record<string, unknown>[]) =>
   orders.reduce((sum, order) => sum + Number(order['amount_total']), 0);
 
-/** The salesperson's own quotation figures for the dashboard; it stores nothing. */
-const quotationReport = defineModel({
-  name: 'kvd.report.quotation',
-  description: 'Quotation Report',
-  fields: {},
-  methods: {
-    get_quotation_report: {
-      on: 'model',
-      params: [],
-      run: (self) => {
-        const quotations = ordersOf(self, QUOTATION_STATES);
-        return {
-          total_qty_quotation: quotations.length,
-          total_value_quotation: total(quotations),
-          total_value_sales_order: total(ordersOf(self, ORDER_STATES)),
-        };
-      },
-    },
-  },
-});
+/** The salesperson's own quotation figures for the dashboard. */
+export function quotationFigures(self: ModelApi) {
+  const quotations = ordersOf(self, QUOTATION_STATES);
+  return {
+    total_qty_quotation: quotations.length,
+    total_value_quotation: total(quotations),
+    total_value_sales_order: total(ordersOf(self, ORDER_STATES)),
+  };
+}
 
 export const salesArea: Area = {
   name: 'sales',
-  modules: ['sale', 'kvd_report_quotation'],
+  modules: ['sale'],
   groups: [
     {
       xmlId: 'kvd_dept_user_group.general_manager_sales_group',
@@ -157,6 +146,6 @@ export const salesArea: Area = {
     },
     { xmlId: 'kvd_dept_user_group.national_sales_manager', name: 'National Sales Manager' },
   ],
-  models: [pricelists, saleOrders, orderLines, quotationReport],
+  models: [pricelists, saleOrders, orderLines],
   demo: seedSales,
 };

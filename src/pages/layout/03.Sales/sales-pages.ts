@@ -1,6 +1,6 @@
 import type { PageTable } from '../../../app/page-table';
 
-/** The sales screens: orders, products and purchase requisition memos. */
+/** The sales screens: orders, products, purchase requisition memos, meetings and quotation reports. */
 export const SALES_PAGES: PageTable = {
   SalesOrderPage: {
     segment: 'SalesOrder',
@@ -35,6 +35,29 @@ export const SALES_PAGES: PageTable = {
     load: () =>
       import('./PurchaseRequisition/ViewPurchaseRequisition/viewpurchaserequisition.module').then(
         (m) => m.ViewpurchaserequisitionPageModule,
+      ),
+  },
+  MeetingPage: {
+    segment: 'meeting',
+    load: () => import('./Meeting/meeting/meeting.module').then((m) => m.MeetingPageModule),
+  },
+  FormMeetingPage: {
+    segment: 'formmeeting',
+    load: () =>
+      import('./Meeting/FormMeeting/FormMeeting.module').then((m) => m.FormMeetingPageModule),
+  },
+  ReportquotationPage: {
+    segment: 'reportquotation',
+    load: () =>
+      import('./ReportQuotation/reportquotation/reportquotation.module').then(
+        (m) => m.ReportquotationPageModule,
+      ),
+  },
+  ReportquotationformPage: {
+    segment: 'reportquotationform',
+    load: () =>
+      import('./ReportQuotation/reportquotationform/reportquotationform.module').then(
+        (m) => m.ReportquotationformPageModule,
       ),
   },
 };

@@ -11,7 +11,7 @@ import {
   AttendLeave,
   blankAttendLeave,
 } from '../attend-leave';
-import { serverPlan } from './plan-time';
+import { serverPlan } from '../../../shared/plan-time';
 import { FORM_SCREEN } from '../../../documents/screen-imports';
 
 export const ATTEND_LEAVE_FORM: FormTable = {

@@ -5,6 +5,7 @@ import { AutocompletePage } from '../../../../autocomplete/autocomplete';
 import { Params } from '../../../../../providers/odoo-service';
 import { DocumentFormPage, FormTable, SaveMode } from '../../../documents/document-form';
 import { refName } from '../../../shared/format';
+import { FILL_IN, WARNING } from '../../../shared/texts';
 import { LEAVE_MODEL, Leave, asksWeekend, blankLeave, namesCompensatoryType } from '../leave';
 import { LeaveEndDates } from './end-date';
 import { isFilledIn, leaveValues } from './leave-values';
@@ -19,9 +20,6 @@ export const LEAVE_FORM: FormTable = {
   loadingFirst: true,
   picker: AutocompletePage,
 };
-
-const WARNING = 'Warning!';
-const FILL_IN = 'Pastikan form sudah terisi dengan benar.';
 
 const PICKERS = {
   leaveType: { model: 'hr.holidays.status', field: 'holiday_status_id', page: 'FormLeavesPage' },
