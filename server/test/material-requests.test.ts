@@ -64,7 +64,7 @@ describe('material requests', () => {
       full['lines'],
       lines.map((l) => l['id']).sort((a, b) => Number(a) - Number(b)),
     );
-    assert.ok(lines[0]['id'] > lines[2]['id']);
+    assert.ok(Number(lines[0]['id']) > Number(lines[2]['id']));
     // The request with nothing but its number sends every reference unset.
     const [bare] = all.filter((r) => String(r['name']).endsWith('0087'));
     assert.deepEqual(
