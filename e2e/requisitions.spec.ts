@@ -142,11 +142,11 @@ test('line validation opened by its page name cancels one line with its note and
   const env = odoo.server.state.env(1).sudo();
   const [written] = env
     .model('item.requisition.line')
-    .read([dropped.id], ['is_cancel', 'state', 'cancel_notes']);
+    .read([Number(dropped.id)], ['is_cancel', 'state', 'cancel_notes']);
   expect([written['is_cancel'], written['state'], written['cancel_notes']]).toEqual([
     true,
     'cancel',
     'Masih ada stok di gudang',
   ]);
-  expect(env.model('item.requisition').read([id], ['state'])[0]['state']).toBe('approved2');
+  expect(env.model('item.requisition').read([Number(id)], ['state'])[0]['state']).toBe('approved2');
 });
