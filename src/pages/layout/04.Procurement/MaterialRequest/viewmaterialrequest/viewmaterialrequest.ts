@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { ServerRecord } from '../../../documents/document-list';
-import { ActionButton, DocumentViewPage, ViewTable } from '../../../documents/document-view';
+import { DocumentViewPage, ViewTable } from '../../../documents/document-view';
 import { VIEW_SCREEN } from '../../../documents/screen-imports';
 import { plain, refName } from '../../../shared/format';
 import { GroupCheck } from '../../../shared/group-checks';
-import { SUCCESS } from '../../../shared/texts';
+import { approvalStep } from '../../approval-step';
 import {
   MATERIAL_REQUEST_FIELDS,
   MATERIAL_REQUEST_MODEL,
@@ -37,22 +37,9 @@ const GROUPS: GroupCheck<Flag>[] = [
   ['gm_project', `${GROUP}.general_manager_project_group`],
 ];
 
-const step = (
-  label: string,
-  server: string,
-  state: string,
-  groups: Flag[],
-  verb: string,
-): ActionButton<Flag> => ({
-  label,
-  method: server,
-  server,
-  states: [state],
-  groups,
-  title: SUCCESS,
-  verb,
-  wide: true,
-});
+/** Each step is named after its server method. */
+const step = (label: string, server: string, state: string, groups: Flag[], verb: string) =>
+  approvalStep(label, server, server, state, groups, verb);
 
 export const MATERIAL_REQUEST_VIEW: ViewTable<Flag> = {
   model: MATERIAL_REQUEST_MODEL,
