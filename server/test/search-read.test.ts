@@ -130,7 +130,10 @@ describe('/web/dataset/search_read', () => {
       sid,
     );
     const users = (reply.result as Page).records;
-    assert.equal(users.length, 4);
+    // Every user, not only those without a password field.
+    const ids = await server.result(sid, 'res.users', 'search', [[]]);
+    assert.equal(users.length, (ids as number[]).length);
+    assert.ok(users.length >= 4);
     assert.ok(users.every((u) => Object.keys(u).every((key) => !key.includes('password'))));
   });
 

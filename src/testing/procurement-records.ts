@@ -77,3 +77,27 @@ export function requisitionLineRecord(
     ...overrides,
   };
 }
+
+/** A material request as the server sends it. */
+export function materialRequestRecord(id: number, overrides: Record<string, unknown> = {}) {
+  return {
+    id,
+    name: 'MR/2026/0086',
+    source: [4, 'HO/Stock'],
+    destination: [5, 'WS/Stock'],
+    user_id: [2, 'Budi Santoso'],
+    ref_no: 'REF-0421',
+    manual_pb_no: 'PB-M/0087',
+    wo_id: [6, 'SPK/2026/0033'],
+    date: '2026-12-10',
+    lines: [11, 12],
+    state: 'confirmed',
+    due_date: '2026-12-17',
+    ...overrides,
+  };
+}
+
+/** A material request line as the server sends it. */
+export function materialLineRecord(id: number, product: string, qty = 4) {
+  return { id, product_id: [40 + id, product], qty, uom_id: [1, 'Pcs'] };
+}

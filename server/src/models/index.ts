@@ -9,6 +9,7 @@ import { hrDocumentsArea } from './hr-documents.ts';
 import { hrArea } from './hr.ts';
 import { laborRequestsArea } from './labor-requests.ts';
 import { leaveTypesArea } from './leave-types.ts';
+import { materialRequestsArea } from './material-requests.ts';
 import { meetingsArea } from './meetings.ts';
 import { mobileArea } from './mobile.ts';
 import { notificationsArea } from './notifications.ts';
@@ -39,6 +40,8 @@ export const AREAS: readonly Area[] = [
   salesArea,
   // Item requisitions name sale orders.
   procurementArea,
+  // Material requests move stock between the locations of procurement.
+  materialRequestsArea,
   financeRequestsArea,
   requisitionMemosArea,
   crmArea,

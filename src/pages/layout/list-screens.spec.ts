@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DocumentFakes, documentFakes } from '../../testing/document-fakes';
 import { settle } from '../../testing/fake-odoo';
+import { answerGroups } from '../../testing/open-screen';
 import { Choice, DocumentListPage, ServerRecord } from './documents/document-list';
 import { AttendLeavePage } from './05.Hrd/AttendLeave/ListAttendLeave/AttendLeave';
 import { DetailovertimePage } from './05.Hrd/DetailOvertime/List/detailovertime';
@@ -15,6 +16,8 @@ import { SpkPage } from './05.Hrd/SPK/list/spk';
 import { SurattugasPage } from './05.Hrd/SuratTugas/List/surattugas';
 import { SpkregularPage } from './05.Hrd/spkregular/list/spkregular';
 import { PurchaseorderPage } from './04.Procurement/PurchaseOrder/ListPurchaseOrder/purchaseorder';
+import { DataItemRequisitionPage } from './04.Procurement/PermintaanBarang/ListPermintaanBarang/DataItemRequisition/DataItemRequisition';
+import { MaterialrequestPage } from './04.Procurement/MaterialRequest/materialrequest/materialrequest';
 import { InvoicecancelrequestPage } from './09.Accounting/invoicecancelrequest/list/invoicecancelrequest';
 import { PettycashrequestPage } from './09.Accounting/pettycashrequest/list/pettycashrequest';
 import { RentalcarPage } from './05.Hrd/RentalCar/list/rentalcar';
@@ -48,6 +51,8 @@ interface ListScreen<Page> {
   cases: Steps<Page>[];
   /** The view a row tap opens, and the keys handed beside the row. */
   opens?: [page: string, keys: Record<string, unknown>];
+  /** For lists that ask the user's groups before their first read: the groups answered yes. */
+  memberOf?: string[];
 }
 
 const screen = <Page>(entry: ListScreen<Page>) => entry as unknown as ListScreen<unknown>;
@@ -862,6 +867,97 @@ const FILTERED_LISTS = (() => {
     opens: ['ViewinvoicereplacecancelrequestPage', { action: 'view' }],
   });
 
+  const materialRequests = screen<MaterialrequestPage>({
+    type: MaterialrequestPage,
+    first: [
+      'internal.move.request',
+      [],
+      expect.objectContaining({ length: 12, 9: 'lines', 10: 'state', 11: 'due_date' }),
+      10,
+      0,
+      'id DESC',
+    ],
+    choices: [
+      { value: 'confirmed', label: 'Waiting SPV Checked' },
+      { value: 'checked', label: 'Waiting Manager Approved' },
+      { value: 'validate', label: 'Waiting GM Approved' },
+    ],
+    cases: searchAndState('MR/7', [byName('MR/7')], 'checked'),
+    opens: ['ViewmaterialrequestPage', {}],
+  });
+
+  const requisitionFirst = [
+    'item.requisition',
+    [],
+    expect.objectContaining({
+      length: 19,
+      11: 'state',
+      15: 'procurement_method',
+      18: 'message_ids',
+    }),
+    10,
+    0,
+    'id DESC',
+  ];
+  const requisitionChoices = [
+    { value: 'submited', label: 'Submit' },
+    { value: 'checked', label: 'Checked Request' },
+    { value: 'approvedppic', label: 'Waiting Approved PPIC' },
+    { value: 'approvedSM', label: 'Waiting Approved SM' },
+    { value: 'approvedGM', label: 'Waiting Approved GM' },
+    { value: 'approvedNSM', label: 'Waiting Approved NSM' },
+    { value: 'approved1', label: 'Validate' },
+  ];
+  const ordered = ['procurement_method', '=', 'order'];
+  const waitingGm = state('approvedGM');
+  const nsm = (page: DataItemRequisitionPage) => page.chooseState('approvedNSM');
+  const forNationalManager = screen<DataItemRequisitionPage>({
+    type: DataItemRequisitionPage,
+    memberOf: ['kvd_dept_user_group.national_sales_manager'],
+    first: requisitionFirst,
+    choices: requisitionChoices,
+    cases: [
+      { steps: 'Waiting Approved NSM', run: nsm, domain: [ordered, waitingGm] },
+      {
+        steps: 'a text and Waiting Approved NSM, then the next page',
+        run: (page) => (page.SearchData(typed('0068')), nsm(page), page.DoInfinite(unanswered)),
+        domain: [ordered, byName('0068'), waitingGm],
+        offset: 10,
+      },
+      {
+        steps: 'Waiting Approved GM: the state alone',
+        run: (page) => page.chooseState('approvedGM'),
+        domain: [waitingGm],
+      },
+      {
+        steps: 'unticking the box after Waiting Approved NSM',
+        run: (page) => (
+          page.SearchData(typed('PB')),
+          page.checkfiltermode(ticked(true)),
+          nsm(page),
+          page.checkfiltermode(ticked(false))
+        ),
+        domain: [byName('PB')],
+      },
+      {
+        steps: 'a refresh after Waiting Approved NSM',
+        run: (page) => (nsm(page), page.DoRefresh(unanswered)),
+        domain: [ordered, waitingGm],
+      },
+    ],
+    opens: ['FormItemRequisitionPage', {}],
+  });
+  const forOthers = screen<DataItemRequisitionPage>({
+    type: DataItemRequisitionPage,
+    memberOf: [],
+    first: requisitionFirst,
+    choices: requisitionChoices,
+    cases: [
+      { steps: 'Waiting Approved NSM', run: nsm, domain: [state('approvedNSM')] },
+      ...searchAndState('0072', [byName('0072')], 'submited'),
+    ],
+  });
+
   return [
     attendLeave,
     leaves,
@@ -878,6 +974,9 @@ const FILTERED_LISTS = (() => {
     pettyCash,
     invoiceRequests,
     bookings,
+    materialRequests,
+    forNationalManager,
+    forOthers,
   ];
 })();
 
@@ -955,7 +1054,14 @@ const OTHER_LISTS = (() => {
   return [partners, employees, notifications];
 })();
 
-describe.each([...FILTERED_LISTS, ...OTHER_LISTS])('the list $type.name', (entry) => {
+const ALL_LISTS = [...FILTERED_LISTS, ...OTHER_LISTS].map((entry) => ({
+  ...entry,
+  title: entry.memberOf
+    ? `${entry.type.name} to members of [${entry.memberOf.join(', ')}]`
+    : entry.type.name,
+}));
+
+describe.each(ALL_LISTS)('the list $title', (entry) => {
   let fakes: DocumentFakes;
   let page: unknown;
 
@@ -967,6 +1073,7 @@ describe.each([...FILTERED_LISTS, ...OTHER_LISTS])('the list $type.name', (entry
     page = fixture.componentInstance;
     fixture.detectChanges();
     await settle();
+    if (entry.memberOf) await answerGroups(fakes.odoo, entry.memberOf);
   });
 
   const reads = () => fakes.odoo.of('searchRead');

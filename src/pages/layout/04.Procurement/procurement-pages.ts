@@ -1,6 +1,6 @@
 import type { PageTable } from '../../../app/page-table';
 
-/** The purchase order and item requisition screens. */
+/** The purchase order, item requisition and material request screens. */
 export const PROCUREMENT_PAGES: PageTable = {
   PurchaseorderPage: {
     segment: 'purchaseorder',
@@ -21,6 +21,34 @@ export const PROCUREMENT_PAGES: PageTable = {
     load: () =>
       import('./PermintaanBarang/ViewPermintaanBarang/FormItemRequisition/FormItemRequisition.module').then(
         (m) => m.FormItemRequisitionPageModule,
+      ),
+  },
+  DataItemRequisitionPage: {
+    segment: 'DataItemRequisition',
+    load: () =>
+      import('./PermintaanBarang/ListPermintaanBarang/DataItemRequisition/DataItemRequisition.module').then(
+        (m) => m.DataItemRequisitionPageModule,
+      ),
+  },
+  FormValidatePbPage: {
+    segment: 'FormValidatePb',
+    load: () =>
+      import('./PermintaanBarang/ValidatePb/FormValidatePb/FormValidatePb.module').then(
+        (m) => m.FormValidatePbPageModule,
+      ),
+  },
+  MaterialrequestPage: {
+    segment: 'materialrequest',
+    load: () =>
+      import('./MaterialRequest/materialrequest/materialrequest.module').then(
+        (m) => m.MaterialrequestPageModule,
+      ),
+  },
+  ViewmaterialrequestPage: {
+    segment: 'viewmaterialrequest',
+    load: () =>
+      import('./MaterialRequest/viewmaterialrequest/viewmaterialrequest.module').then(
+        (m) => m.ViewmaterialrequestPageModule,
       ),
   },
 };

@@ -7,8 +7,13 @@ import { leaveRecord } from '../../../testing/leave-records';
 import { answerGroups, openScreen, screenFakes, shownButtons } from '../../../testing/open-screen';
 import { bookingRecord } from '../../../testing/rental-car-records';
 import { tripRecord } from '../../../testing/trip-records';
-import { purchaseOrderRecord, requisitionRecord } from '../../../testing/procurement-records';
+import {
+  materialRequestRecord,
+  purchaseOrderRecord,
+  requisitionRecord,
+} from '../../../testing/procurement-records';
 import { ViewpurchaseorderPage } from '../04.Procurement/PurchaseOrder/ViewPurchaseOrder/viewpurchaseorder';
+import { ViewmaterialrequestPage } from '../04.Procurement/MaterialRequest/viewmaterialrequest/viewmaterialrequest';
 import { FormItemRequisitionPage } from '../04.Procurement/PermintaanBarang/ViewPermintaanBarang/FormItemRequisition/FormItemRequisition';
 import { overtimeRecord, shiftRecord } from '../../../testing/working-time-records';
 import {
@@ -297,6 +302,46 @@ VIEWS['item requisition'] = {
     ...['draft', 'proc_approval', 'approvedppic', 'approved2', 'cancel', 'done'].map(
       (state): Case => [state, PB_GROUPS, []],
     ),
+  ],
+};
+
+const MR_DIRECTORS = group('direksi_internal_move_group');
+/** In the order the material request view asks them. */
+const MR_GROUPS = [
+  SPV,
+  SITE_CO,
+  MANAGER,
+  MR_DIRECTORS,
+  SALES_GM,
+  NATIONAL_GM,
+  WORKSHOP_GM,
+  PROJECT_GM,
+];
+const MR_STEPS: [state: string, groups: string[], button: string][] = [
+  ['confirmed', [SPV, SITE_CO], 'Check'],
+  ['checked', [MANAGER], 'Approve'],
+  ['validate', [MR_DIRECTORS, SALES_GM, NATIONAL_GM, WORKSHOP_GM, PROJECT_GM], 'Approve GM'],
+];
+
+VIEWS['material request'] = {
+  screen: ViewmaterialrequestPage,
+  gated: 'confirmed',
+  groups: MR_GROUPS,
+  row: (state) => materialRequestRecord(1, { state }),
+  edit: false,
+  cases: [
+    ...MR_STEPS.flatMap(([state, groups, button]) => [
+      ...groups.map((group): Case => [state, [group], [button]]),
+      [state, MR_GROUPS.filter((group) => !groups.includes(group)), []] as Case,
+    ]),
+    // A site coordinator who manages too is offered one step at a time.
+    ['confirmed', [SITE_CO, MANAGER], ['Check']],
+    ['checked', [SITE_CO, MANAGER], ['Approve']],
+    ...['draft', 'onprocess', 'done', 'cancel', 'unknown'].map((state): Case => [
+      state,
+      MR_GROUPS,
+      [],
+    ]),
   ],
 };
 

@@ -8,7 +8,6 @@ import { DocumentViewPage, ViewTable } from '../../../../documents/document-view
 import { VIEW_SCREEN } from '../../../../documents/screen-imports';
 import { GroupCheck } from '../../../../shared/group-checks';
 import { plain, refName, stateLabel } from '../../../../shared/format';
-import { SUCCESS } from '../../../../shared/texts';
 import {
   ITEM_REQUISITION_FIELDS,
   ITEM_REQUISITION_MODEL,
@@ -18,6 +17,7 @@ import {
   PROCESS_STATES,
   blankItemRequisition,
 } from '../../item-requisition';
+import { approvalStep } from '../../../approval-step';
 import { CommentThread } from './comment-thread';
 import { CommentsSectionComponent } from './comments-section';
 
@@ -48,15 +48,7 @@ const GROUPS: GroupCheck<Flag>[] = [
   ['gm_project', `${GROUP}.general_manager_project_group`],
 ];
 
-/** A step of the approval road: one state, the groups that take it, its past form. */
-const step = (
-  label: string,
-  method: string,
-  server: string,
-  state: string,
-  groups: Flag[],
-  verb: string,
-) => ({ label, method, server, states: [state], groups, title: SUCCESS, verb, wide: true });
+const step = approvalStep<Flag>;
 
 export const ITEM_REQUISITION_VIEW: ViewTable<Flag> = {
   model: ITEM_REQUISITION_MODEL,

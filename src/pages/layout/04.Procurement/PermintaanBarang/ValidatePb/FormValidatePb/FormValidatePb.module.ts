@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../../../app/page-module';
+import { FormValidatePbPage } from './FormValidatePb';
+
+export const FormValidatePbPageModule: PageModule = { page: FormValidatePbPage };
