@@ -1,3 +1,4 @@
+import { FORM_CONTROLS_PAGES } from '../pages/components/form-controls-pages';
 import { CRM_PAGES } from '../pages/layout/02.Crm/crm-pages';
 import { PROCUREMENT_PAGES } from '../pages/layout/04.Procurement/procurement-pages';
 import { ACCOUNTING_PAGES } from '../pages/layout/09.Accounting/accounting-pages';
@@ -18,6 +19,7 @@ export const AREA_TABLES: readonly PageTable[] = [
   HRD_TRIAL_PAGES,
   SHOWCASE_PAGES,
   USER_ACTIVITY_PAGES,
+  FORM_CONTROLS_PAGES,
 ];
 
 export const PAGES: PageTable = Object.assign({}, ...AREA_TABLES);
