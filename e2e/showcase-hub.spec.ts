@@ -1,9 +1,8 @@
 import { type Page } from '@playwright/test';
 import { type StandIn } from './stand-in.ts';
-import { expect, signIn, test } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
+import { hub, list, openFromHub, openHub } from './showcase.ts';
 
-const hub = (page: Page) => page.locator('page-technical');
-const list = (page: Page) => page.locator('page-technicallist');
 const theme = (page: Page) => page.locator('page-theme');
 const upload = (page: Page) => page.locator('page-upload');
 const scanner = (page: Page) => page.locator('page-scanner');
@@ -13,20 +12,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function openHub(page: Page) {
-  await signIn(page, 'admin');
-  await page.locator('page-dashboard ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.locator('ion-menu ion-item', { hasText: 'Technical' }).click();
-  await expect(hub(page).locator('ion-title')).toHaveText('Technical');
-}
-
-/** From the hub: one of its buttons, then a row of the list it opens. */
-async function openFromHub(page: Page, button: string, row: string) {
-  await hub(page).locator('.hub-button', { hasText: button }).click();
-  await list(page).locator('ion-item', { hasText: row }).click();
-}
 
 test('the administrator opens the hub, its four lists and the three pages from them', async ({
   page,
@@ -50,9 +35,9 @@ test('the administrator opens the hub, its four lists and the three pages from t
     await expect(list(page).locator('ion-back-button')).toBeVisible();
     await expect(list(page).locator('ion-menu-button')).toBeHidden();
     if (label === 'UI components') {
-      // Its screens are not built yet: the row opens nothing.
-      await list(page).locator('ion-item', { hasText: 'Accordion' }).click();
-      await expect.poll(() => missing).toContain('No page named "AccordionPage"');
+      // A row whose screen is not built yet opens nothing.
+      await list(page).locator('ion-item', { hasText: 'Fading header' }).click();
+      await expect.poll(() => missing).toContain('No page named "FadingHeaderPage"');
       await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
       await expect(list(page)).toBeVisible();
     }

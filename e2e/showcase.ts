@@ -1,0 +1,19 @@
+import { type Page } from '@playwright/test';
+import { expect, signIn } from './fixtures.ts';
+
+export const hub = (page: Page) => page.locator('page-technical');
+export const list = (page: Page) => page.locator('page-technicallist');
+
+export async function openHub(page: Page) {
+  await signIn(page, 'admin');
+  await page.locator('page-dashboard ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu ion-item', { hasText: 'Technical' }).click();
+  await expect(hub(page).locator('ion-title')).toHaveText('Technical');
+}
+
+/** From the hub: one of its buttons, then a row of the list it opens. */
+export async function openFromHub(page: Page, button: string, row: string) {
+  await hub(page).locator('.hub-button', { hasText: button }).click();
+  await list(page).locator('ion-item', { hasText: row }).click();
+}
