@@ -29,14 +29,14 @@ describe('rating symbols', () => {
   />`,
   imports: [StarRatingComponent],
 })
-class Host {
+class HostComponent {
   rate = 3;
   readonly = false;
   nullable = false;
 }
 
-function host(settings: Partial<Host>) {
-  const fixture = TestBed.createComponent(Host);
+function host(settings: Partial<HostComponent>) {
+  const fixture = TestBed.createComponent(HostComponent);
   Object.assign(fixture.componentInstance, settings);
   fixture.detectChanges();
   const tap = (symbol: number) => {
