@@ -1,3 +1,5 @@
+import { MONTHS as MONTH_NAMES } from '../../../layout/shared/format';
+
 export interface Choice<T = string> {
   readonly value: T;
   readonly text: string;
@@ -10,21 +12,6 @@ export const GAMING: readonly Choice[] = [
   { value: 'genesis', text: 'Sega Genesis' },
   { value: 'saturn', text: 'Sega Saturn' },
   { value: 'snes', text: 'SNES' },
-];
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
 ];
 
 /** Months by their two-digit codes. */
