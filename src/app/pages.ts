@@ -1,4 +1,5 @@
 import { COMPONENT_PAGES } from '../pages/components/components-pages';
+import { FORM_CONTROLS_PAGES } from '../pages/components/form-controls-pages';
 import { CRM_PAGES } from '../pages/layout/02.Crm/crm-pages';
 import { PROCUREMENT_PAGES } from '../pages/layout/04.Procurement/procurement-pages';
 import { SALES_PAGES } from '../pages/layout/03.Sales/sales-pages';
@@ -22,6 +23,7 @@ export const AREA_TABLES: readonly PageTable[] = [
   SHOWCASE_PAGES,
   USER_ACTIVITY_PAGES,
   COMPONENT_PAGES,
+  FORM_CONTROLS_PAGES,
 ];
 
 export const PAGES: PageTable = Object.assign({}, ...AREA_TABLES);

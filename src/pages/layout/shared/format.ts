@@ -1,6 +1,7 @@
 // Values are shown from the server's own texts: the app never shifts a date between time zones.
 
-const MONTHS = [
+/** The English month names, January first. */
+export const MONTHS = [
   'January',
   'February',
   'March',

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../app/page-module';
+import { DatetimePage } from './datetime';
+
+export const DatetimePageModule: PageModule = { page: DatetimePage };

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../app/page-module';
+import { InputPage } from './input';
+
+export const InputPageModule: PageModule = { page: InputPage };
