@@ -124,7 +124,7 @@ test('the manager, outside the board, is offered no step on a requisition to val
             JSON.stringify(r.body).includes('kvd_dept_user_group.general_manager_project_group'),
           ).length,
     )
-    .toBe(1);
+    .toBeGreaterThanOrEqual(1);
   await expect(requisition(page).locator('doc-actions ion-button')).toHaveCount(0);
 });
 

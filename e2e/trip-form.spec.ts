@@ -31,9 +31,12 @@ async function pickToday(page: Page, picker: Locator) {
 }
 
 async function pickRecord(page: Page, input: Locator, name: string) {
+  // Each pick leaves its picker beneath the new form: wait for this pick's own picker.
+  const pickers = page.locator('page-autocomplete');
+  const before = await pickers.count();
   await input.focus();
-  // Each pick leaves its picker beneath the new form.
-  await page.locator('page-autocomplete').last().locator('ion-item', { hasText: name }).click();
+  await expect(pickers).toHaveCount(before + 1);
+  await pickers.last().locator('ion-item', { hasText: name }).click();
 }
 
 async function expectCustomers(page: Page, names: string[]) {

@@ -67,6 +67,8 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
   protected readonly utils = inject(UtilsProvider);
   protected readonly messageBox = inject(MessageBox);
   private readonly saves = new TapGuard();
+  /** A field's focus can fire again while the screen it opens slides in: one focus, one screen. */
+  private readonly openings = new TapGuard();
 
   ngOnInit(): void {
     this.initial_data();
@@ -134,7 +136,12 @@ export abstract class DocumentFormPage<Rec extends ServerRecord> implements OnIn
   go_to_autocomplete(_event: unknown, param: Omit<PickerParams, 'data'>): void {
     const { picker } = this.table;
     if (!picker) throw new Error('This form has no record picker');
-    void this.nav.push(picker, { ...param, data: this.data });
+    this.openOnTop(picker, { ...param, data: this.data });
+  }
+
+  /** Pushes a screen that works on this form's record, unless one is still opening. */
+  protected openOnTop(page: Type<unknown>, records: NavRecords): void {
+    void this.openings.run(() => this.nav.push(page, records));
   }
 
   /** The checks a save makes before any indicator shows; false ends the save. */

@@ -220,6 +220,7 @@ describe('FormLeavesPage', () => {
       fixture.detectChanges();
       for (const selector of ['ion-input.leave-type', 'ion-input.compensatory-type']) {
         fixture.nativeElement.querySelector(selector).dispatchEvent(new CustomEvent('ionFocus'));
+        await settle();
       }
       expect(fakes.nav.push.mock.calls).toEqual([
         [
@@ -242,6 +243,21 @@ describe('FormLeavesPage', () => {
         ],
       ]);
       expect(fakes.nav.push.mock.calls[0][1].data).toBe(page.data);
+    });
+
+    it('opens one picker for a focus that fires again while the picker slides in', async () => {
+      await newRequest();
+      let opened: (done: boolean) => void = () => undefined;
+      fakes.nav.push.mockImplementationOnce(() => new Promise((resolve) => (opened = resolve)));
+      const field = fixture.nativeElement.querySelector('ion-input.leave-type');
+      field.dispatchEvent(new CustomEvent('ionFocus'));
+      field.dispatchEvent(new CustomEvent('ionFocus'));
+      await settle();
+      expect(fakes.nav.push).toHaveBeenCalledTimes(1);
+      opened(true);
+      await settle();
+      field.dispatchEvent(new CustomEvent('ionFocus'));
+      expect(fakes.nav.push).toHaveBeenCalledTimes(2);
     });
 
     it('back with another leave type, has the end date computed anew for it', async () => {

@@ -434,6 +434,8 @@ describe('FormtripPage', () => {
       page: 'FormtripPage',
       data: page.data,
     });
+    // Back on the form once the picker has opened.
+    await settle();
     page.data.out_transport_type = 'train';
     page.out_transport_type_change();
     page.insert_transport(new Event('focus'), 0);

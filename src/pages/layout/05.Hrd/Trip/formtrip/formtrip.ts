@@ -145,7 +145,7 @@ export class FormtripPage extends DocumentFormPage<TripForm> {
       default_transport: this.data.out_transport_type,
       data: this.data,
     };
-    void this.nav.push(TriptransportPage, { ...params });
+    this.openOnTop(TriptransportPage, { ...params });
   }
 
   /** Waits for the reads still filling the record, then for every leg to have its date. */
