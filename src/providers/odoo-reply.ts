@@ -1,4 +1,8 @@
-import { OdooResponse } from './odoo-service';
+/** The raw HTTP answer; callers parse the body themselves. */
+export interface OdooResponse {
+  status: number;
+  body: string;
+}
 
 export interface OdooError {
   code?: number;

@@ -8,16 +8,18 @@ import { SecureStore } from '../platform/secure-store';
 import { previousMonthFirstDate, thisYearStart } from './date-bounds';
 import { decodeHtml, loadHtmlDecoder } from './html-decoder';
 import { HTTP_CLIENT } from './http-client';
-import { OdooReply, isAcceptedLogin, isSessionExpired, parseReply } from './odoo-reply';
+import {
+  OdooReply,
+  OdooResponse,
+  isAcceptedLogin,
+  isSessionExpired,
+  parseReply,
+} from './odoo-reply';
 import { RequestLane } from './request-lane';
 import { SESSION_ID_KEY, StoredSession, TOKEN_KEY } from './stored-session';
 import { UtilsProvider } from './utils';
 
-/** The raw HTTP answer; callers parse the body themselves. */
-export interface OdooResponse {
-  status: number;
-  body: string;
-}
+export type { OdooResponse };
 
 export type Domain = unknown[];
 export type Params = Record<string, unknown>;

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SecureStore } from '../platform/secure-store';
-import { isAcceptedLogin, takeResult } from './odoo-reply';
-import type { OdooResponse } from './odoo-service';
+import { OdooResponse, isAcceptedLogin, takeResult } from './odoo-reply';
 
 export const TOKEN_KEY = 'token';
 export const SESSION_ID_KEY = 'session_id';
