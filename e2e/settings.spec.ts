@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { environment } from '../src/environments/environment.ts';
+import { openMenu } from './document-screens.ts';
 import { type StandIn } from './stand-in.ts';
 import { expect, signIn, test } from './fixtures.ts';
 
@@ -8,10 +9,8 @@ const email = (page: Page) => settings(page).locator('ion-input[name="email"] in
 const alert = (page: Page) => page.locator('ion-alert');
 
 async function openSettingsFromMenu(page: Page) {
-  await page.locator('page-dashboard ion-menu-button').click();
-  // A tap while the menu still slides in can miss its entry.
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
+  const menu = await openMenu(page);
+  await menu.locator('ion-item', { hasText: 'Settings' }).click();
   await expect(email(page)).toHaveValue('budi.santoso@kelvanta.co.id');
 }
 

@@ -1,13 +1,9 @@
 import { type Page } from '@playwright/test';
+import { openMenu } from './document-screens.ts';
 import { expect, signIn, test } from './fixtures.ts';
 
 const menuItems = (page: Page) => page.locator('ion-menu ion-item');
 const buttons = (page: Page) => page.locator('page-dashboard .menu-button');
-
-async function openMenu(page: Page) {
-  await page.locator('page-dashboard ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
 
 test('a user in no group sees HRD only and the five buttons for everyone', async ({ page }) => {
   await signIn(page, 'employee');

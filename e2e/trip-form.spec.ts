@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { closeAlert, secondPhone } from './document-screens.ts';
+import { closeAlert, openMenuEntry, secondPhone } from './document-screens.ts';
 import { expect, signIn, test } from './fixtures.ts';
 
 const list = (page: Page) => page.locator('page-trip');
@@ -12,11 +12,7 @@ const field = (page: Page, label: string) =>
   view(page).locator('doc-field', { has: page.locator('.field-label', { hasText: label }) });
 
 async function openFromMenu(page: Page) {
-  await page.locator('page-dashboard ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  await menu.locator('ion-item', { hasText: 'HRD' }).click();
-  await menu.locator('ion-item', { hasText: 'TRIP' }).click();
+  await openMenuEntry(page, 'HRD', 'TRIP');
   await expect(list(page).locator('ion-title')).toHaveText('Travel Request');
 }
 

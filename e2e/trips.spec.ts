@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { closeAlert, withdrawGroup } from './document-screens.ts';
+import { closeAlert, openMenuEntry, withdrawGroup } from './document-screens.ts';
 import { expect, signIn, test } from './fixtures.ts';
 import { type StandIn } from './stand-in.ts';
 
@@ -12,11 +12,7 @@ const field = (page: Page, label: string) =>
 
 async function openFromMenu(page: Page, login: string) {
   await signIn(page, login);
-  await page.locator('page-dashboard ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  await menu.locator('ion-item', { hasText: 'HRD' }).click();
-  await menu.locator('ion-item', { hasText: 'TRIP' }).click();
+  await openMenuEntry(page, 'HRD', 'TRIP');
   await expect(list(page).locator('ion-title')).toHaveText('Travel Request');
   await expect(rows(page).first()).toBeVisible();
 }

@@ -8,7 +8,7 @@ import { NavRecords } from '../../../../../app/page-module';
 import { PageName } from '../../../../../app/page-names';
 import { UtilsProvider } from '../../../../../providers/utils';
 import { FormFrameComponent } from '../../../documents/form-frame';
-import { PickerComponent, pickerYears } from '../../../documents/picker';
+import { PickerComponent } from '../../../documents/picker';
 import { SelectFieldComponent } from '../../../documents/select-field';
 import { TextFieldComponent } from '../../../documents/text-field';
 import { isEmpty } from '../../../shared/format';
@@ -72,7 +72,6 @@ export class TriptransportPage implements OnInit {
   private readonly utils = inject(UtilsProvider);
 
   protected readonly types = TRANSPORT_TYPES;
-  protected readonly years = pickerYears();
 
   /** The editor's copy of the line; nothing reaches the form before Save. */
   data: TransportLine = {
