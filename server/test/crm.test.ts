@@ -50,9 +50,7 @@ describe('opportunities', () => {
     page = {},
   ) => {
     const params = { model, fields, domain, offset: 0, limit: 0, sort: 'id DESC', ...page };
-    const reply = await server.rpc('/web/dataset/search_read', params, sids[login]);
-    if (reply.error) throw new Error(reply.error.data.message);
-    return (reply.result as { records: Lead[] }).records;
+    return server.listRecords<Lead>(sids[login], params);
   };
   const leadById = async (id: unknown) =>
     (await read('sales', 'crm.lead', [['id', '=', id]], FIELDS))[0];

@@ -86,9 +86,7 @@ describe('dashboard', () => {
     limit: number,
   ) => {
     const params = { model, domain, fields, limit, offset: 0, sort: 'id DESC' };
-    const reply = await server.rpc('/web/dataset/search_read', params, sids[login]);
-    if (reply.error) throw new Error(`${model}: ${reply.error.data.message}`);
-    return (reply.result as { records: Record<string, unknown>[] }).records;
+    return server.listRecords<Record<string, unknown>>(sids[login], params);
   };
   const count = async (model: string, domain: unknown[]) =>
     (await searchRead('admin', model, domain, ['id'], 0)).length;

@@ -56,9 +56,7 @@ describe('finance requests', () => {
     login = 'manager',
   ) => {
     const params = { model, fields, domain, offset: 0, limit: 0, sort: 'id DESC' };
-    const reply = await server.rpc('/web/dataset/search_read', params, sids[login]);
-    if (reply.error) throw new Error(reply.error.data.message);
-    return (reply.result as { records: Row[] }).records;
+    return server.listRecords<Row>(sids[login], params);
   };
 
   it('approves a waiting request only for the groups of its kind', async () => {

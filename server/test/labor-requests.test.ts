@@ -44,13 +44,7 @@ describe('labor requests', () => {
 
   const listRead = async (domain: unknown[]) => {
     const params = { model: MODEL, fields: FIELDS, domain, offset: 0, limit: 0 };
-    const reply = await server.rpc(
-      '/web/dataset/search_read',
-      { ...params, sort: 'request_date DESC' },
-      sids['employee'],
-    );
-    if (reply.error) throw new Error(reply.error.data.message);
-    return (reply.result as { records: Request[] }).records;
+    return server.listRecords<Request>(sids['employee'], { ...params, sort: 'request_date DESC' });
   };
 
   it('approves a submitted request for a member of any one of the four groups only', async () => {

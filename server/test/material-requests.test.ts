@@ -34,9 +34,7 @@ describe('material requests', () => {
 
   const read = async (model: string, domain: unknown[], fields: string[], limit = 0) => {
     const params = { model, fields, domain, offset: 0, limit, sort: 'id DESC' };
-    const reply = await server.rpc('/web/dataset/search_read', params, sids['employee']);
-    if (reply.error) throw new Error(reply.error.data.message);
-    return (reply.result as { records: Rec[] }).records;
+    return server.listRecords<Rec>(sids['employee'], params);
   };
   const requests = (domain: unknown[] = []) => read('internal.move.request', domain, FIELDS);
   const stateOf = async (id: unknown) => (await requests([['id', '=', id]]))[0]['state'];

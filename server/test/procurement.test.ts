@@ -122,9 +122,7 @@ describe('procurement', () => {
     limit = 0,
   ) => {
     const params = { model, fields, domain, offset, limit, sort };
-    const reply = await server.rpc('/web/dataset/search_read', params, sids[login]);
-    if (reply.error) throw new Error(reply.error.data.message);
-    return (reply.result as { records: Rec[] }).records;
+    return server.listRecords<Rec>(sids[login], params);
   };
   const nameOf = (pair: unknown) => (pair as [number, string])[1];
 

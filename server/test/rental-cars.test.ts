@@ -43,9 +43,7 @@ describe('vehicle bookings', () => {
       limit: 0,
       sort: 'start_on DESC',
     };
-    const reply = await server.rpc('/web/dataset/search_read', params, sids[login]);
-    if (reply.error) throw new Error(reply.error.data.message);
-    return (reply.result as { records: Booking[] }).records;
+    return server.listRecords<Booking>(sids[login], params);
   };
   const byId = async (id: unknown) => (await listRead('admin', [['id', '=', id]]))[0];
   const convert = (method: string, value: unknown) =>

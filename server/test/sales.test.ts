@@ -48,9 +48,7 @@ describe('sales', () => {
     sort: string | null = null,
   ) => {
     const params = { model, domain, fields, limit, offset, sort };
-    const reply = await server.rpc('/web/dataset/search_read', params, sids[login]);
-    if (reply.error) throw new Error(`${model}: ${reply.error.data.message}`);
-    return (reply.result as { records: Rec[] }).records;
+    return server.listRecords<Rec>(sids[login], params);
   };
   const sentQuotations = () =>
     read('sales', 'sale.order', [['state', '=', 'sent']], ORDER_FIELDS, 0, 0, 'id DESC');

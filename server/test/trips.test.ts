@@ -56,9 +56,7 @@ describe('business trips', () => {
   /** A page of the list, asked as the app asks it. */
   const listRead = async (login: Login, domain: unknown[], limit = 0, sort = 'start_date DESC') => {
     const params = { model: MODEL, fields: LIST_FIELDS, domain, offset: 0, limit, sort };
-    const reply = await server.rpc('/web/dataset/search_read', params, sids[login]);
-    if (reply.error) throw new Error(reply.error.data.message);
-    return (reply.result as { records: Trip[] }).records;
+    return server.listRecords<Trip>(sids[login], params);
   };
   const tripById = async (id: number) => (await listRead('admin', [['id', '=', id]]))[0];
   const linesOf = async (id: number) => {

@@ -61,9 +61,7 @@ describe('workshop documents', () => {
     limit: number | null = 0,
   ) => {
     const params = { model, domain, fields, limit, offset: 0, sort };
-    const reply = await server.rpc('/web/dataset/search_read', params, sids[login]);
-    if (reply.error) throw new Error(`${model}: ${reply.error.data.message}`);
-    return (reply.result as { records: Doc[] }).records;
+    return server.listRecords<Doc>(sids[login], params);
   };
 
   describe('approvals', () => {

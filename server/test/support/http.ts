@@ -129,6 +129,16 @@ export class TestServer {
     return held;
   }
 
+  /** What a list screen reads through `/web/dataset/search_read`: its records; a refusal throws. */
+  async listRecords<T = Record<string, unknown>>(
+    sid: string,
+    params: { model: string; [param: string]: unknown },
+  ): Promise<T[]> {
+    const reply = await this.rpc('/web/dataset/search_read', params, sid);
+    if (reply.error) throw new Error(`${params.model}: ${reply.error.data.message}`);
+    return (reply.result as { records: T[] }).records;
+  }
+
   /** `search_read` through call_kw, records as plain objects. */
   async searchRead(sid: string, model: string, domain: unknown[], fields: string[]) {
     return (await this.result(sid, model, 'search_read', [domain, fields])) as Record<
