@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { createHandler } from './http/handler.ts';
 import { TestControls } from './http/test-controls.ts';
 import { AREAS } from './models/index.ts';
+import { createShowcaseBackEnd } from './showcase/back-end.ts';
 import type { Area } from './orm/registry.ts';
 import { DEFAULT_DB, DEFAULT_DEMO_PASSWORD, DEFAULT_STATIC_DIR } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -42,8 +43,12 @@ export function createOdooServer(options: OdooServerOptions = {}): OdooServer {
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     now,
   });
+  const showcase = createShowcaseBackEnd({ now });
   const controls = new TestControls(
-    () => state.reset(),
+    () => {
+      state.reset();
+      showcase.reset();
+    },
     () => state.sessions.clear(),
   );
   const server = createServer(
@@ -53,8 +58,12 @@ export function createOdooServer(options: OdooServerOptions = {}): OdooServer {
       dbName: options.db ?? DEFAULT_DB,
       staticDir: options.staticDir ?? DEFAULT_STATIC_DIR,
       testMode: options.testMode ?? false,
+      showcase,
     }),
   );
+  server.on('upgrade', (req, socket, head) => {
+    if (!showcase.upgrade?.(req, socket, head)) socket.destroy();
+  });
   return {
     server,
     state,
@@ -70,6 +79,7 @@ export function createOdooServer(options: OdooServerOptions = {}): OdooServer {
     close: () =>
       new Promise((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
+        showcase.close?.();
         server.closeAllConnections();
       }),
   };

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
 import type { Components } from '@ionic/core';
 import { BackButtonFacility } from '../platform/back-button';
 import { AppEvents } from '../providers/app-events';
+import { OverlayControllers } from '../providers/overlays';
 import { NavRecords } from './page-module';
 import { PageName } from './page-names';
 import { PAGE_TABLE, findPage, findPageBySegment } from './page-table';
@@ -17,6 +18,7 @@ export class NavService {
   private readonly pages = inject(PAGE_TABLE);
   private readonly events = inject(AppEvents);
   private readonly backButton = inject(BackButtonFacility);
+  private readonly overlays = inject(OverlayControllers);
   private host?: NavHost;
 
   attach(host: NavHost): void {
@@ -35,6 +37,28 @@ export class NavService {
     const done = await this.requireHost().setRoot(page, { navParams: records });
     if (typeof target === 'string') this.showSegment(target);
     return done;
+  }
+
+  /**
+   * Opens a screen as a modal over the stack, handed `records` as a pushed screen is; resolves
+   * once it has closed, with what it handed back (nothing when the screen could not open).
+   */
+  async openModal<T = unknown>(
+    target: NavTarget,
+    records: NavRecords = {},
+  ): Promise<T | undefined> {
+    const page = await this.resolve(target);
+    if (!page) return undefined;
+    const modal = await (
+      await this.overlays.modals()
+    ).create({ component: page, componentProps: { navParams: records } });
+    await modal.present();
+    return (await modal.onDidDismiss<T>()).data;
+  }
+
+  /** Closes the top modal, handing `result` back to its opener. */
+  async closeModal(result?: unknown): Promise<boolean> {
+    return (await this.overlays.modals()).dismiss(result);
   }
 
   /** Starts loading a screen's code ahead of its opening; a failure shows when it opens. */

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
@@ -27,6 +28,12 @@ export class OverlayControllers {
   loadings(): Promise<LoadingController> {
     return import('@ionic/angular/loading-controller').then((m) =>
       this.injector.get(m.LoadingController),
+    );
+  }
+
+  modals(): Promise<ModalController> {
+    return import('@ionic/angular/modal-controller').then((m) =>
+      this.injector.get(m.ModalController),
     );
   }
 

@@ -11,6 +11,7 @@ import {
   serializeError,
 } from '../rpc/errors.ts';
 import { bindArgs } from '../orm/bind-args.ts';
+import type { ShowcaseService } from '../showcase/service.ts';
 import type { ServerState } from '../state.ts';
 import {
   BodyError,
@@ -38,6 +39,8 @@ export interface HandlerOptions {
   dbName: string;
   staticDir: string;
   testMode: boolean;
+  /** The showcase's Firebase services, answered before the Odoo routes. */
+  showcase?: ShowcaseService;
 }
 
 const WRONG_REQUEST_TYPE =
@@ -59,6 +62,7 @@ async function handle(options: HandlerOptions, req: IncomingMessage, res: Server
     if (!options.testMode) return sendText(res, 404, 'Not Found');
     return handleTestRoute(options.controls, path, req, res);
   }
+  if (await options.showcase?.handle(req, res, path, search)) return;
   const route = findRoute(path);
   if ((req.method === 'GET' || req.method === 'HEAD') && !route) {
     // A server route that does not exist stays unknown instead of opening the app.

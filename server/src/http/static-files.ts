@@ -20,6 +20,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.wav': 'audio/wav',
 };
 
 // Build output names carry a content hash (main-5XQBXQ2N.js): such a file never changes.
@@ -93,6 +94,19 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string)
   res.end(req.method === 'HEAD' ? undefined : sent.body);
 }
 
+/** GET/HEAD: the file at the path under `root`; false when there is none. */
+export async function serveFile(
+  root: string,
+  rawPath: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<boolean> {
+  const file = staticPath(root, rawPath);
+  if (file === undefined || (await fileSize(file)) === undefined) return false;
+  await sendFile(req, res, file);
+  return true;
+}
+
 /**
  * GET/HEAD: a file of the built app; a missing file (its name has an extension) is not found;
  * any other address, malformed ones too, gets index.html, so that the app decides what it shows.
@@ -103,8 +117,8 @@ export async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
+  if (await serveFile(root, rawPath, req, res)) return;
   const file = staticPath(root, rawPath);
-  if (file !== undefined && (await fileSize(file)) !== undefined) return sendFile(req, res, file);
   if (extname(file ?? rawPath)) return sendText(res, 404, 'Not Found');
   const index = join(resolve(root), 'index.html');
   if ((await fileSize(index)) !== undefined) return sendFile(req, res, index);

@@ -1,0 +1,61 @@
+/** The showcase project that both emulated services serve. */
+export const SHOWCASE_PROJECT = 'm-orvane-showcase';
+
+/** Lifetime of an ID token, as Firebase's own: one hour. */
+export const ID_TOKEN_SECONDS = 3600;
+
+/** What an ID token says of its user. */
+export interface IdClaims {
+  uid: string;
+  email?: string;
+  provider: string;
+}
+
+const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+
+/**
+ * An unsigned (`alg: none`) ID token, as the Auth emulator issues them; clients read its claims
+ * and expiry, nothing checks a signature.
+ */
+export function issueIdToken(claims: IdClaims, now: Date): string {
+  const iat = Math.floor(now.getTime() / 1000);
+  const payload = {
+    iss: `https://securetoken.google.com/${SHOWCASE_PROJECT}`,
+    aud: SHOWCASE_PROJECT,
+    auth_time: iat,
+    user_id: claims.uid,
+    sub: claims.uid,
+    iat,
+    exp: iat + ID_TOKEN_SECONDS,
+    ...(claims.email ? { email: claims.email, email_verified: false } : {}),
+    firebase: {
+      identities: claims.email ? { email: [claims.email] } : {},
+      sign_in_provider: claims.provider,
+    },
+  };
+  return `${base64url(JSON.stringify({ alg: 'none', typ: 'JWT' }))}.${base64url(JSON.stringify(payload))}.`;
+}
+
+/** The claims of a token this server issued and that has not expired; anything else is null. */
+export function readIdToken(token: string, now: Date): IdClaims | null {
+  const [header, payload] = token.split('.');
+  if (!header || !payload) return null;
+  try {
+    const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: unknown };
+    const body = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<
+      string,
+      unknown
+    >;
+    if (head.alg !== 'none' || body.aud !== SHOWCASE_PROJECT) return null;
+    if (typeof body.sub !== 'string' || !body.sub || typeof body.exp !== 'number') return null;
+    if (body.exp * 1000 <= now.getTime()) return null;
+    const firebase = body.firebase as { sign_in_provider?: unknown } | undefined;
+    return {
+      uid: body.sub,
+      email: typeof body.email === 'string' ? body.email : undefined,
+      provider: typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : '',
+    };
+  } catch {
+    return null;
+  }
+}
