@@ -20,4 +20,13 @@ export const environment = {
     messagingSenderId: pushSenderId,
   },
   googleWebClientId: '',
+  /** The showcase's maps: with no key, the stand-in's local maps side. */
+  maps: {
+    /** The Google Maps key; empty uses the local maps that the stand-in serves. */
+    key: '',
+    /** Scheme and host of the static map pictures; empty means the app's own origin. */
+    staticHost: '',
+    /** The first centre of the marker maps (Jakarta). */
+    defaultCenter: { lat: -6.2088, lng: 106.8456 },
+  },
 };
