@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { createAuthEmulator } from './auth/index.ts';
 import { createDatabaseEmulator } from './database/index.ts';
+import { createMapsService } from './maps/index.ts';
 import { createMediaService } from './media/index.ts';
 import { SHOWCASE_SEED } from './seed/index.ts';
 import type { ShowcaseService } from './service.ts';
@@ -17,6 +18,7 @@ export function createShowcaseBackEnd(options: ShowcaseOptions): ShowcaseService
     auth,
     createDatabaseEmulator({ now: options.now, seed: SHOWCASE_SEED }),
     createMediaService(),
+    createMapsService(),
   ];
   return {
     async handle(req: IncomingMessage, res: ServerResponse, path: string, search: string) {
