@@ -24,8 +24,13 @@ export const environment = {
   maps: {
     /** The Google Maps key; empty uses the local maps that the stand-in serves. */
     key: '',
-    /** Scheme and host of the static map pictures; empty means the app's own origin. */
+    /**
+     * Scheme and host of the static map pictures, and of the local maps' tiles and routes;
+     * empty means the app's own origin.
+     */
     staticHost: '',
+    /** Scheme and host of the Google maps' own pictures (the position marker). */
+    iconHost: 'https://maps.gstatic.com',
     /** The first centre of the marker maps (Jakarta). */
     defaultCenter: { lat: -6.2088, lng: 106.8456 },
   },

@@ -1,5 +1,6 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { closeCircle } from 'ionicons/icons';
+import { StyleBundles } from '../style-bundles';
 
 /** A picture to show: the records' own shape, of which the viewer reads `url`. */
 export interface GalleryPhoto {
@@ -20,8 +21,7 @@ const iconMarkup = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(',') + 1);
  */
 @Injectable({ providedIn: 'root' })
 export class GalleryViewer {
-  private readonly document = inject(DOCUMENT);
-  private style?: Promise<void>;
+  private readonly styles = inject(StyleBundles);
 
   /**
    * Opens at `index` over the pictures as they are now: later changes of the caller's list do
@@ -36,7 +36,7 @@ export class GalleryViewer {
     const [{ default: PhotoSwipe }, sizes] = await Promise.all([
       import('photoswipe'),
       Promise.all(urls.map((url) => this.measure(url))),
-      this.loadStyle(),
+      this.styles.load('photoswipe.css'),
     ]);
     const viewer = new PhotoSwipe({
       dataSource: urls.map((src, i) => ({ src, ...sizes[i] })),
@@ -60,17 +60,5 @@ export class GalleryViewer {
       }),
       () => FALLBACK,
     );
-  }
-
-  private loadStyle(): Promise<void> {
-    this.style ??= new Promise<void>((resolve) => {
-      const link = this.document.createElement('link');
-      link.rel = 'stylesheet';
-      link.href = 'photoswipe.css';
-      // A style that fails to load leaves the viewer plain, not unusable.
-      link.onload = link.onerror = () => resolve();
-      this.document.head.appendChild(link);
-    });
-    return this.style;
   }
 }

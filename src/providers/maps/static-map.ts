@@ -19,7 +19,7 @@ export interface StaticMapOptions {
 export function staticMapUrl(
   center: LatLng,
   options: StaticMapOptions,
-  settings = environment.maps,
+  settings: Pick<typeof environment.maps, 'key' | 'staticHost'> = environment.maps,
 ): string {
   const at = `${center.lat},${center.lng}`;
   const keys: [string, string][] = [
