@@ -9,9 +9,8 @@ export interface PlaceRecord extends InfoFields {
   lng?: unknown;
 }
 
-/** Where a record stands; a record without both coordinates as numbers stands nowhere. */
-export function placePosition(record: { lat?: unknown; lng?: unknown }): LatLng | undefined {
-  const { lat, lng } = record;
+/** Where a record stands; one without both coordinates as numbers stands nowhere. */
+export function placePosition(lat: unknown, lng: unknown): LatLng | undefined {
   return typeof lat === 'number' &&
     Number.isFinite(lat) &&
     typeof lng === 'number' &&
@@ -44,7 +43,7 @@ export class PlaceMarkers {
     const kept = new Set<string>();
     let last: LatLng | undefined;
     for (const record of records) {
-      const position = placePosition(record);
+      const position = placePosition(record.lat, record.lng);
       if (!position) continue;
       kept.add(record.$key);
       last = position;

@@ -8,7 +8,7 @@ import { TitleBarComponent } from '../documents/title-bar';
 
 /**
  * A showcase screen's header in a theme colour: the side-menu button on the root screen only;
- * further toolbars are projected below it.
+ * end buttons (`slot="end"`) are projected into the bar, further toolbars below it.
  */
 @Component({
   selector: 'showcase-bar',
@@ -22,6 +22,9 @@ import { TitleBarComponent } from '../documents/title-bar';
           </ion-button>
         </ion-buttons>
       }
+      <ng-container ngProjectAs="[slot=end]"
+        ><ng-content select="[slot=end]"></ng-content
+      ></ng-container>
       <ng-content></ng-content>
     </doc-title-bar>
   `,

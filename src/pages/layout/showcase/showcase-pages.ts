@@ -19,6 +19,28 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'scanner',
     load: () => import('../scanner/scanner.module').then((m) => m.ScannerPageModule),
   },
+  // The places sample and its maps; the city guide's map
+  MapPage: {
+    segment: 'map',
+    load: () => import('../map/map/map.module').then((m) => m.MapPageModule),
+  },
+  MapSubDetailPage: {
+    segment: 'map-sub-detail',
+    load: () =>
+      import('../map/map-sub-detail/map-sub-detail.module').then((m) => m.MapSubDetailPageModule),
+  },
+  MapMarkerPage: {
+    segment: 'map-marker',
+    load: () => import('../map/map-marker/map-marker.module').then((m) => m.MapMarkerPageModule),
+  },
+  MapDetailPage: {
+    segment: 'map-detail',
+    load: () => import('../map/map-detail/map-detail.module').then((m) => m.MapDetailPageModule),
+  },
+  ListMap1Page: {
+    segment: 'list-map1',
+    load: () => import('../app1/list-map1/list-map1.module').then((m) => m.ListMap1PageModule),
+  },
   ThemePage: {
     segment: 'theme',
     load: () => import('../../theme/theme.module').then((m) => m.ThemePageModule),
