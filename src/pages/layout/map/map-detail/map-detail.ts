@@ -29,6 +29,7 @@ import { environment } from '../../../../environments/environment';
 import { DeviceGeolocation, PositionFailure } from '../../../../platform/geolocation';
 import { MessageBox } from '../../../../platform/message-box';
 import { type Keyed, LiveData } from '../../../../providers/firebase/live-data';
+import { followPlace } from '../follow-place';
 import { HERE_CONTENT, asText } from '../../../../providers/maps/info-window';
 import {
   type MapMarker,
@@ -98,15 +99,7 @@ export class MapDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.mapId = asText(this.navParams()['mapId']);
-    const loading = this.live.loading();
-    this.live.object(
-      `/map/${this.mapId}`,
-      (record) => {
-        this.delivered(record);
-        loading.done();
-      },
-      () => loading.done(),
-    );
+    followPlace(this.live, this.mapId, (record) => this.delivered(record));
   }
 
   text(field: string): string {

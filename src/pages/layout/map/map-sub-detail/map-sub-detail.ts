@@ -26,6 +26,7 @@ import {
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
 import { type Keyed, LiveData } from '../../../../providers/firebase/live-data';
+import { followPlace } from '../follow-place';
 import { asText } from '../../../../providers/maps/info-window';
 import { UtilsProvider } from '../../../../providers/utils';
 
@@ -84,15 +85,7 @@ export class MapSubDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.mapId = asText(this.navParams()['mapId']);
-    const loading = this.live.loading();
-    this.live.object(
-      `/map/${this.mapId}`,
-      (record) => {
-        this.map.set(record);
-        loading.done();
-      },
-      () => loading.done(),
-    );
+    followPlace(this.live, this.mapId, (place) => this.map.set(place));
   }
 
   text(field: string): string {
