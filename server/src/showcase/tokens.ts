@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 /** The showcase project that both emulated services serve. */
 export const SHOWCASE_PROJECT = 'm-orvane-showcase';
 
@@ -15,11 +17,13 @@ const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64ur
 
 /**
  * An unsigned (`alg: none`) ID token, as the Auth emulator issues them; clients read its claims
- * and expiry, nothing checks a signature.
+ * and expiry, nothing checks a signature. Each is distinct (`jti`): a client takes a token that
+ * comes with a new refresh token only when it differs from the one it holds.
  */
 export function issueIdToken(claims: IdClaims, now: Date): string {
   const iat = Math.floor(now.getTime() / 1000);
   const payload = {
+    jti: randomUUID(),
     iss: `https://securetoken.google.com/${SHOWCASE_PROJECT}`,
     aud: SHOWCASE_PROJECT,
     auth_time: iat,

@@ -6,10 +6,9 @@ export const lookup: Operation = (ctx, body) => {
   return { kind: 'identitytoolkit#GetAccountInfoResponse', users: [userRecord(account)] };
 };
 
-/** Deletes the signed-in account and ends its sessions (its reset codes then lead nowhere). */
+/** Deletes the signed-in account; its refresh tokens and reset codes then lead nowhere. */
 export const deleteAccount: Operation = (ctx, body) => {
   const { account } = signedInAccount(ctx, body);
   ctx.accounts.remove(account.uid);
-  ctx.refreshTokens.revoke(account.uid);
   return { kind: 'identitytoolkit#DeleteAccountResponse' };
 };

@@ -31,7 +31,7 @@ export function newIdToken(ctx: AuthContext, account: Account, provider: string)
 export function openSession(ctx: AuthContext, account: Account, provider: string): Session {
   return {
     idToken: newIdToken(ctx, account, provider),
-    refreshToken: ctx.refreshTokens.issue({ uid: account.uid, provider }),
+    refreshToken: ctx.refreshTokens.issue(account.uid, provider),
     expiresIn: String(ID_TOKEN_SECONDS),
   };
 }

@@ -4,15 +4,17 @@ import { digestOf, newSecret } from './secrets.ts';
 export interface TokenHolder {
   uid: string;
   provider: string;
+  /** Ended by a change of the account's address or password: the user must sign in again. */
+  revoked: boolean;
 }
 
 /** Opaque refresh tokens; only their digests are kept, so memory holds none that would work. */
 export class RefreshTokens {
   private readonly holders = new Map<string, TokenHolder>();
 
-  issue(holder: TokenHolder): string {
+  issue(uid: string, provider: string): string {
     const token = newSecret();
-    this.holders.set(digestOf(token), holder);
+    this.holders.set(digestOf(token), { uid, provider, revoked: false });
     return token;
   }
 
@@ -20,10 +22,9 @@ export class RefreshTokens {
     return this.holders.get(digestOf(token));
   }
 
-  /** Ends every session of the account (deleted, or its password changed). */
+  /** Ends every session of the account. */
   revoke(uid: string): void {
-    for (const [digest, holder] of this.holders)
-      if (holder.uid === uid) this.holders.delete(digest);
+    for (const holder of this.holders.values()) if (holder.uid === uid) holder.revoked = true;
   }
 
   clear(): void {

@@ -11,8 +11,10 @@ export const refreshToken: Operation = (ctx, body) => {
   const token = text(body, 'refresh_token');
   if (!token) throw new AuthRefusal('MISSING_REFRESH_TOKEN');
   const holder = ctx.refreshTokens.holder(token);
-  const account = holder && ctx.accounts.get(holder.uid);
-  if (!holder || !account) throw new AuthRefusal('INVALID_REFRESH_TOKEN');
+  if (!holder) throw new AuthRefusal('INVALID_REFRESH_TOKEN');
+  const account = ctx.accounts.get(holder.uid);
+  if (!account) throw new AuthRefusal('USER_NOT_FOUND');
+  if (holder.revoked) throw new AuthRefusal('TOKEN_EXPIRED');
   const idToken = newIdToken(ctx, account, holder.provider);
   return {
     access_token: idToken,
