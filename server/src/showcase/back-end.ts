@@ -8,11 +8,14 @@ import type { ShowcaseService } from './service.ts';
 
 export interface ShowcaseOptions {
   now: () => Date;
+  /** The showcase demo account's password. */
+  demoPassword: string;
+  testMode: boolean;
 }
 
 /** The showcase's Realtime Database, Auth emulator and pictures, in the order they are asked. */
 export function createShowcaseBackEnd(options: ShowcaseOptions): ShowcaseService {
-  const auth = createAuthEmulator({ now: options.now });
+  const auth = createAuthEmulator(options);
   const services: ShowcaseService[] = [
     auth,
     createDatabaseEmulator({ now: options.now, seed: SHOWCASE_SEED }),

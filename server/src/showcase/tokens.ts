@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 /** The showcase project that both emulated services serve. */
 export const SHOWCASE_PROJECT = 'm-orvane-showcase';
 
@@ -15,11 +17,13 @@ const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64ur
 
 /**
  * An unsigned (`alg: none`) ID token, as the Auth emulator issues them; clients read its claims
- * and expiry, nothing checks a signature.
+ * and expiry, nothing checks a signature. Each is distinct (`jti`): a client takes a token that
+ * comes with a new refresh token only when it differs from the one it holds.
  */
 export function issueIdToken(claims: IdClaims, now: Date): string {
   const iat = Math.floor(now.getTime() / 1000);
   const payload = {
+    jti: randomUUID(),
     iss: `https://securetoken.google.com/${SHOWCASE_PROJECT}`,
     aud: SHOWCASE_PROJECT,
     auth_time: iat,
@@ -36,26 +40,38 @@ export function issueIdToken(claims: IdClaims, now: Date): string {
   return `${base64url(JSON.stringify({ alg: 'none', typ: 'JWT' }))}.${base64url(JSON.stringify(payload))}.`;
 }
 
-/** The claims of a token this server issued and that has not expired; anything else is null. */
-export function readIdToken(token: string, now: Date): IdClaims | null {
+/** Why a token was refused: not one of this server's, or past its expiry. */
+export type IdTokenCheck = { claims: IdClaims } | { refused: 'invalid' | 'expired' };
+
+/** The claims of a token this server issued, or why it is refused. */
+export function checkIdToken(token: string, now: Date): IdTokenCheck {
   const [header, payload] = token.split('.');
-  if (!header || !payload) return null;
+  if (!header || !payload) return { refused: 'invalid' };
   try {
     const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: unknown };
     const body = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<
       string,
       unknown
     >;
-    if (head.alg !== 'none' || body.aud !== SHOWCASE_PROJECT) return null;
-    if (typeof body.sub !== 'string' || !body.sub || typeof body.exp !== 'number') return null;
-    if (body.exp * 1000 <= now.getTime()) return null;
+    if (head.alg !== 'none' || body.aud !== SHOWCASE_PROJECT) return { refused: 'invalid' };
+    if (typeof body.sub !== 'string' || !body.sub || typeof body.exp !== 'number')
+      return { refused: 'invalid' };
+    if (body.exp * 1000 <= now.getTime()) return { refused: 'expired' };
     const firebase = body.firebase as { sign_in_provider?: unknown } | undefined;
     return {
-      uid: body.sub,
-      email: typeof body.email === 'string' ? body.email : undefined,
-      provider: typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : '',
+      claims: {
+        uid: body.sub,
+        email: typeof body.email === 'string' ? body.email : undefined,
+        provider: typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : '',
+      },
     };
   } catch {
-    return null;
+    return { refused: 'invalid' };
   }
+}
+
+/** The claims of a token this server issued and that has not expired; anything else is null. */
+export function readIdToken(token: string, now: Date): IdClaims | null {
+  const checked = checkIdToken(token, now);
+  return 'claims' in checked ? checked.claims : null;
 }
