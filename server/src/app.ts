@@ -43,7 +43,8 @@ export function createOdooServer(options: OdooServerOptions = {}): OdooServer {
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     now,
   });
-  const showcase = createShowcaseBackEnd({ now });
+  const testMode = options.testMode ?? false;
+  const showcase = createShowcaseBackEnd({ now, testMode });
   const controls = new TestControls(
     () => {
       state.reset();
@@ -57,7 +58,7 @@ export function createOdooServer(options: OdooServerOptions = {}): OdooServer {
       controls,
       dbName: options.db ?? DEFAULT_DB,
       staticDir: options.staticDir ?? DEFAULT_STATIC_DIR,
-      testMode: options.testMode ?? false,
+      testMode,
       showcase,
     }),
   );

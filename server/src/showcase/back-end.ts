@@ -8,6 +8,8 @@ import type { ShowcaseService } from './service.ts';
 
 export interface ShowcaseOptions {
   now: () => Date;
+  /** Opens the test doors (the database's owner access). */
+  testMode: boolean;
 }
 
 /** The showcase's Realtime Database, Auth emulator and pictures, in the order they are asked. */
@@ -15,7 +17,7 @@ export function createShowcaseBackEnd(options: ShowcaseOptions): ShowcaseService
   const auth = createAuthEmulator({ now: options.now });
   const services: ShowcaseService[] = [
     auth,
-    createDatabaseEmulator({ now: options.now, seed: SHOWCASE_SEED }),
+    createDatabaseEmulator({ now: options.now, seed: SHOWCASE_SEED, testMode: options.testMode }),
     createMediaService(),
   ];
   return {
