@@ -1,6 +1,5 @@
 import { sendText } from '../../http/json-rpc.ts';
 import type { ShowcaseService } from '../service.ts';
-import { SHOWCASE_PROJECT } from '../tokens.ts';
 import { EventStreams } from './event-streams.ts';
 import { createPushIds } from './push-id.ts';
 import { answerRest } from './rest.ts';
@@ -47,10 +46,6 @@ export function createDatabaseEmulator(options: DatabaseEmulatorOptions): Showca
         return true;
       }
       if (!path.endsWith('.json') || !params.has('ns')) return false;
-      if (params.get('ns') !== SHOWCASE_PROJECT) {
-        sendText(res, 404, `Database "${params.get('ns')}" is not served here.`);
-        return true;
-      }
       await answerRest(req, res, path, params, rest);
       return true;
     },

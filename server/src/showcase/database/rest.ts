@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyError, readBody, sendJson } from '../../http/json-rpc.ts';
 import { allowOrigin, answerPreflight } from '../cors.ts';
-import { readIdToken } from '../tokens.ts';
+import { SHOWCASE_PROJECT, readIdToken } from '../tokens.ts';
 import type { EventStreams } from './event-streams.ts';
 import { InvalidData, isObject } from './json.ts';
 import { type Path, isValidKey } from './path.ts';
@@ -118,6 +118,10 @@ export async function answerRest(
   allowOrigin(req, res);
   let writer: Writer = null;
   try {
+    const namespace = params.get('ns');
+    if (namespace !== SHOWCASE_PROJECT) {
+      throw new RestError(404, `Database "${namespace}" is not served here.`);
+    }
     const path = restPath(urlPath);
     writer = writerOf(req, params, ctx);
     const answer = await perform(req, res, path, params, writer, ctx);
