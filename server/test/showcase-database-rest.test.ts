@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { type IncomingMessage, request } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { WebSocket } from 'ws';
 import { SHOWCASE_PROJECT, issueIdToken } from '../src/showcase/tokens.ts';
 import { TestServer } from './support/http.ts';
 import { ANN, NOW, ShowcaseServer, tokenOf } from './support/showcase.ts';
@@ -241,5 +242,17 @@ describe('showcase database event streams', () => {
     await rest('PUT', '/chat/e', { n: 9 });
     assert.deepEqual(await top.next(), ['auth_revoked', 'credential is no longer valid']);
     await assert.rejects(top.next(), /stream ended/);
+  });
+
+  it('ends every socket and stream when the server closes', async () => {
+    const closing = await TestServer.start({ testMode: true, now: () => NOW });
+    const stream = await EventReader.open(closing.port, '/chat');
+    const ws = new WebSocket(`ws://127.0.0.1:${closing.port}/.ws?ns=${SHOWCASE_PROJECT}&v=5`);
+    await new Promise((resolve) => ws.once('message', resolve));
+    const socketClosed = new Promise((resolve) => ws.once('close', resolve));
+    await closing.close();
+    await socketClosed;
+    await stream.next();
+    await assert.rejects(stream.next(), /stream ended/);
   });
 });
