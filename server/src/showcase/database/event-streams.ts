@@ -6,7 +6,7 @@ import { type Path, pathText } from './path.ts';
 import { type Query, picksChildren } from './query.ts';
 import type { Change, DataStore } from './store.ts';
 
-export const KEEP_ALIVE_MS = 30_000;
+const KEEP_ALIVE_MS = 30_000;
 
 /** REST listeners: `put` and `patch` events relative to the listened path. */
 export class EventStreams {

@@ -12,7 +12,7 @@ export interface Update {
 
 type Read = (path: Path) => Json;
 
-export function changedPaths(change: Change): Path[] {
+function changedPaths(change: Change): Path[] {
   return change.entries?.map((entry) => [...change.path, ...entry]) ?? [change.path];
 }
 

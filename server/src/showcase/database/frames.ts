@@ -1,5 +1,5 @@
 /** The largest frame a client takes; longer messages go as a count and then the pieces. */
-export const MAX_FRAME_CHARS = 16384;
+const MAX_FRAME_CHARS = 16384;
 
 /** The frames that carry one message. */
 export function toFrames(message: string): string[] {

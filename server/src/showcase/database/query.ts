@@ -21,7 +21,7 @@ export interface Query {
 }
 
 /** The whole value, ordered by priority: what a plain listen asks. */
-export const WHOLE_VALUE: Query = { index: { by: 'priority' } };
+const WHOLE_VALUE: Query = { index: { by: 'priority' } };
 
 function indexNamed(name: string): Index {
   if (name === '.key') return { by: 'key' };
