@@ -10,6 +10,7 @@ export interface ShowcaseOptions {
   now: () => Date;
   /** The showcase demo account's password. */
   demoPassword: string;
+  /** Opens the test doors (the database's owner access, the reset codes' list). */
   testMode: boolean;
 }
 
@@ -18,7 +19,7 @@ export function createShowcaseBackEnd(options: ShowcaseOptions): ShowcaseService
   const auth = createAuthEmulator(options);
   const services: ShowcaseService[] = [
     auth,
-    createDatabaseEmulator({ now: options.now, seed: SHOWCASE_SEED }),
+    createDatabaseEmulator({ now: options.now, seed: SHOWCASE_SEED, testMode: options.testMode }),
     createMediaService(),
   ];
   return {
