@@ -37,11 +37,14 @@ const routes = (page: Page) => detail(page).locator('.leaflet-overlay-pane path'
 
 /** Waits for the window alert that `action` leads to and gives its text. */
 async function boxAfter(page: Page, action: () => Promise<void>): Promise<string> {
-  const dialog = page.waitForEvent('dialog');
+  let text = '';
+  // Answered at once: the page stands still while the box shows.
+  page.once('dialog', (dialog) => {
+    text = dialog.message();
+    void dialog.accept();
+  });
   await action();
-  const shown = await dialog;
-  const text = shown.message();
-  await shown.accept();
+  await expect.poll(() => text).not.toBe('');
   return text;
 }
 
@@ -152,7 +155,7 @@ test('the map of all places shows each with one window open at a time, and follo
   await expect(pins).toHaveCount(9);
   await expect(windows).toHaveCount(1);
 
-  await markerMap(page).getByRole('button', { name: 'Close' }).click();
+  await markerMap(page).getByRole('button', { name: 'Close', exact: true }).click();
   await expect(markerMap(page)).toHaveCount(0);
   await expect(places(page).locator('ion-card')).toHaveCount(9);
 });
