@@ -57,10 +57,13 @@ export interface CatalogueFakes {
   gallery: { open: Mock };
 }
 
-/** A catalogue screen opened with its navigation records over fakes of all it talks to. */
+/**
+ * A catalogue screen opened over fakes of all it talks to, handed `navParams` when it takes
+ * them.
+ */
 export function openCatalogue<T>(
   screen: Type<T>,
-  navParams: Record<string, unknown> = {},
+  navParams?: Record<string, unknown>,
 ): { fixture: ComponentFixture<T>; page: T; fakes: CatalogueFakes } {
   const fakes: CatalogueFakes = {
     live: new FakeLiveData(),
@@ -79,14 +82,21 @@ export function openCatalogue<T>(
     set: { providers: [{ provide: LiveData, useValue: fakes.live }] },
   });
   const fixture = TestBed.createComponent(screen);
-  fixture.componentRef.setInput('navParams', navParams);
+  if (navParams) fixture.componentRef.setInput('navParams', navParams);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, fakes };
 }
 
-/** The trimmed texts of the elements `selector` finds, after a change pass. */
+/**
+ * What the elements `selector` finds read, after a change pass: their words, blank-separated.
+ * Read from the markup, since the framework's own elements hide their light children here.
+ */
 export function texts(fixture: ComponentFixture<unknown>, selector: string): string[] {
   fixture.detectChanges();
   const found = (fixture.nativeElement as HTMLElement).querySelectorAll(selector);
-  return [...found].map((element) => element.textContent?.replace(/\s+/g, ' ').trim() ?? '');
+  return [...found].map((element) => {
+    const spaced = element.outerHTML.replace(/<[^>]*>/g, ' ');
+    const text = new DOMParser().parseFromString(spaced, 'text/html').body.textContent ?? '';
+    return text.replace(/\s+/g, ' ').trim();
+  });
 }

@@ -9,7 +9,6 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import type { ScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -65,7 +64,6 @@ export function exploredCategory(item: ItemRecord | undefined): string | undefin
     IonFabButton,
     IonIcon,
     IonItem,
-    IonLabel,
     IonList,
   ],
 })
