@@ -79,7 +79,7 @@ test('the shop: a category searched by name, and an item on sale', async ({ page
   await openFromHub(page, 'Firebase Layout', 'Shopping');
   const shop = screen(page, 'category2');
   await expect(shop.locator('.banner .title')).toHaveText(['Women', 'Men', 'Gadgets']);
-  await shop.locator('.banner', { hasText: 'Men' }).first().click();
+  await shop.locator('.banner', { has: page.getByText('Men', { exact: true }) }).click();
 
   const products = screen(page, 'list2');
   const cards = products.locator('.product');

@@ -6,12 +6,13 @@ import { priceLines } from './sale-rule';
 @Component({
   selector: 'price-lines',
   template: `
-    @let lines = shown();
-    @if (lines.salePrice !== undefined) {
-      <span class="was">{{ lead() }}{{ lines.price }}</span>
-      <span class="pay">{{ lead() }}{{ lines.salePrice }}</span>
-    } @else {
-      <span class="price">{{ lead() }}{{ lines.price }}</span>
+    @if (shown(); as lines) {
+      @if (lines.salePrice !== undefined) {
+        <span class="was">{{ lead() }}{{ lines.price }}</span>
+        <span class="pay">{{ lead() }}{{ lines.salePrice }}</span>
+      } @else {
+        <span class="price">{{ lead() }}{{ lines.price }}</span>
+      }
     }
   `,
   styles: `
