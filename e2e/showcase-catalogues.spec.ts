@@ -37,16 +37,22 @@ test('the city guide: both views, a category, a place with its map and photos', 
   );
   // An entry filed with its category as text joins the list once it holds the number.
   await writeRecord(page, 'PATCH', '/list/hotel-old-listing', { categoryId: 0 });
-  await expect(places.locator('ion-item h2')).toHaveText([...hotels, 'Old Listing Hotel']);
+  await expect(places.locator('ion-item h2')).toHaveText([
+    ...hotels.slice(0, 3),
+    'Old Listing Hotel',
+    'Sunrise Inn',
+  ]);
   await places.locator('ion-item', { hasText: 'Hotel Aurora' }).click();
 
   const place = screen(page, 'detail1');
   await expect(place.locator('.caption h1')).toHaveText('Hotel Aurora');
   await expect(place.locator('.caption p')).toHaveText('+62 21 555 0101');
-  await expect(place.locator('.description star-rating [role=img]')).toHaveAttribute(
-    'aria-label',
-    'Rating 4.5 of 5',
-  );
+  const rating = place.locator('.description star-rating');
+  await expect(rating.locator('.rating')).toHaveAttribute('aria-label', 'Rating 4.5 of 5');
+  const stars = await rating
+    .locator('ion-icon')
+    .evaluateAll((icons) => icons.map((icon) => (icon as HTMLIonIconElement).name));
+  expect(stars).toEqual(['star', 'star', 'star', 'star', 'star-half']);
   await expect(place.locator('img.static-map')).toHaveAttribute(
     'src',
     '/maps/api/staticmap?center=-6.1352,106.8133&zoom=15&scale=2&size=300x150&maptype=roadmap' +
