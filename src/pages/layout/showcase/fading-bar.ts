@@ -15,7 +15,7 @@ export function fadingBarSolid(scrollTop: number): boolean {
 
 /**
  * A back-button bar lying transparent over a header picture; once solid it takes the screen's
- * colour and shows its title. The screen's content goes under it (`fullscreen`).
+ * colour and shows its title. It floats over the screen's content, which starts under it.
  */
 @Component({
   selector: 'fading-bar',
@@ -39,6 +39,11 @@ export function fadingBarSolid(scrollTop: number): boolean {
       display: block;
     }
     ion-header {
+      position: absolute;
+      top: 0;
+      left: 0;
+      right: 0;
+      z-index: 10;
       background: transparent;
       transition: all 0.5s;
     }
