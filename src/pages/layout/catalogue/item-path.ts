@@ -2,10 +2,10 @@
 const NOT_IN_KEYS = /[.#$[\]/]/;
 
 /**
- * The path of an item, or of one of its child lists; none for an `itemId` that is no key, so
- * that an empty or odd parameter reads nothing rather than the whole list or another record.
+ * The path of an item; none for an `itemId` that is no key, so that an empty or odd parameter
+ * reads nothing rather than the whole list or another record.
  */
-export function itemPath(itemId: unknown, child?: string): string | undefined {
+export function itemPath(itemId: unknown): string | undefined {
   if (typeof itemId !== 'string' || itemId === '' || NOT_IN_KEYS.test(itemId)) return undefined;
-  return child ? `/list/${itemId}/${child}` : `/list/${itemId}`;
+  return `/list/${itemId}`;
 }

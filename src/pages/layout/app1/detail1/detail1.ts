@@ -101,13 +101,12 @@ export class Detail1Page implements OnInit {
   ngOnInit(): void {
     this.itemId = this.navParams()['itemId'];
     const record = itemPath(this.itemId);
-    const images = itemPath(this.itemId, 'images');
-    if (!record || !images) return;
+    if (!record) return;
     this.live.object(record, (item) => {
       this.item = item;
       this.mapUrl = positionMap(item);
     });
-    this.live.list(images, (rows) => (this.imgGallery = rows));
+    this.live.list(`${record}/images`, (rows) => (this.imgGallery = rows));
   }
 
   get exploreCategory(): string | undefined {

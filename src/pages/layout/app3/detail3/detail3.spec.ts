@@ -23,4 +23,13 @@ describe('Detail3Page', () => {
     fakes.live.at('/list/rendang/size').deliver([{ $key: '0', size: 'Large' }]);
     expect(texts(fixture, '.sizes ion-item')).toEqual(['Large']);
   });
+
+  it.each([[''], ['a/b'], [undefined]])(
+    'with the item %j reads nothing and closes the popup',
+    (itemId) => {
+      const { fakes } = openCatalogue(Detail3Page, { itemId });
+      expect(fakes.live.subscriptions).toEqual([]);
+      expect(fakes.live.popups[0].done).toHaveBeenCalled();
+    },
+  );
 });

@@ -76,16 +76,14 @@ export class Detail3Page implements OnInit {
   ngOnInit(): void {
     this.itemId = this.navParams()['itemId'];
     const record = itemPath(this.itemId);
-    const options = itemPath(this.itemId, 'options');
-    const sizes = itemPath(this.itemId, 'size');
-    if (!record || !options || !sizes) {
+    if (!record) {
       this.read.arrived();
       return;
     }
     this.live.object(record, (item) => (this.item = item));
-    this.live.list(options, (rows) => (this.itemOptionArray = rows));
+    this.live.list(`${record}/options`, (rows) => (this.itemOptionArray = rows));
     this.live.list(
-      sizes,
+      `${record}/size`,
       (rows) => {
         this.itemSizeArray = rows;
         this.read.arrived();
