@@ -23,4 +23,9 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'theme',
     load: () => import('../../theme/theme.module').then((m) => m.ThemePageModule),
   },
+  // Chart, signed-in profile, timeline, contact search, radio and profile layouts
+  ChartPage: {
+    segment: 'chart',
+    load: () => import('../chart/chart.module').then((m) => m.ChartPageModule),
+  },
 };
