@@ -28,4 +28,8 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'chart',
     load: () => import('../chart/chart.module').then((m) => m.ChartPageModule),
   },
+  SearchPage: {
+    segment: 'search',
+    load: () => import('../search/search.module').then((m) => m.SearchPageModule),
+  },
 };
