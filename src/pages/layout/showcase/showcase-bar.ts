@@ -8,12 +8,16 @@ import { TitleBarComponent } from '../documents/title-bar';
 
 /**
  * A showcase screen's header in a theme colour: the side-menu button on the root screen only;
- * further toolbars are projected below it.
+ * buttons given with `slot="start"` follow it, further toolbars are projected below it.
  */
 @Component({
   selector: 'showcase-bar',
   template: `
     <doc-title-bar [title]="title()" [color]="color()" [rootMenuOnly]="true">
+      <!-- Into the toolbar, where their own slot places them. -->
+      <ng-container ngProjectAs="[slot=end]">
+        <ng-content select="[slot=start]"></ng-content>
+      </ng-container>
       @if (more()) {
         <!-- A sample of the layout: it has no action. -->
         <ion-buttons slot="end">

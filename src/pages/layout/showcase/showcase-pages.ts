@@ -32,4 +32,8 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'search',
     load: () => import('../search/search.module').then((m) => m.SearchPageModule),
   },
+  TimelinePage: {
+    segment: 'timeline',
+    load: () => import('../timeline/timeline.module').then((m) => m.TimelinePageModule),
+  },
 };
