@@ -36,4 +36,12 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'timeline',
     load: () => import('../timeline/timeline.module').then((m) => m.TimelinePageModule),
   },
+  RadioListPage: {
+    segment: 'radio-list',
+    load: () => import('../radio-list/radio-list.module').then((m) => m.RadioListPageModule),
+  },
+  RadioPage: {
+    segment: 'radio',
+    load: () => import('../radio/radio.module').then((m) => m.RadioPageModule),
+  },
 };
