@@ -44,4 +44,8 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'radio',
     load: () => import('../radio/radio.module').then((m) => m.RadioPageModule),
   },
+  AfterLoginPage: {
+    segment: 'after-login',
+    load: () => import('../after-login/after-login.module').then((m) => m.AfterLoginPageModule),
+  },
 };
