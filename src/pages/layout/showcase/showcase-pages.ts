@@ -48,4 +48,16 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'after-login',
     load: () => import('../after-login/after-login.module').then((m) => m.AfterLoginPageModule),
   },
+  ProfilePage: {
+    segment: 'profile',
+    load: () => import('../profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  Profile3Page: {
+    segment: 'profile3',
+    load: () => import('../profile3/profile3.module').then((m) => m.Profile3PageModule),
+  },
+  Profile4Page: {
+    segment: 'profile4',
+    load: () => import('../profile4/profile4.module').then((m) => m.Profile4PageModule),
+  },
 };
