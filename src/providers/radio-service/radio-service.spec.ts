@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AUDIO_STREAM_FACTORY } from './audio-stream';
-import { AutoplayRefused, NOT_PLAYABLE, START_LIMIT_MS, STOPPED, TOO_SLOW } from './playback';
+import { NOT_PLAYABLE, START_LIMIT_MS, STOPPED, TOO_SLOW } from './playback';
 import { RadioPlayer } from './radio-service';
 
 /** An audio player that plays nothing: the test raises its events. */

@@ -8,7 +8,7 @@ import { ShowcaseChartComponent } from './showcase-chart';
 
 /** Stands in for the drawing, which needs a real canvas. */
 @Component({ selector: 'showcase-chart', template: '' })
-class UndrawnChart {
+class UndrawnChartComponent {
   readonly card = input.required<ChartCard>();
   readonly labels = input.required<readonly string[]>();
   readonly values = input.required<readonly (number | null)[]>();
@@ -22,7 +22,7 @@ describe('ChartPage', () => {
     live = useFakeLiveData(ChartPage);
     TestBed.overrideComponent(ChartPage, {
       remove: { imports: [ShowcaseChartComponent] },
-      add: { imports: [UndrawnChart] },
+      add: { imports: [UndrawnChartComponent] },
     });
   });
 
