@@ -52,6 +52,17 @@ export class AfterLoginPage implements OnInit {
     this.destroyRef.onDestroy(stop);
   }
 
+  /** The list under the profile box: each value with its icon and caption. */
+  get items(): { icon: string; value: unknown; caption: string }[] {
+    const profile = this.profile;
+    return [
+      { icon: 'mail', value: profile['email'], caption: 'E-mail' },
+      { icon: 'card', value: profile['name'], caption: 'Name' },
+      { icon: 'call', value: profile['phone'], caption: 'Mobile phone' },
+      { icon: 'finger-print', value: this.uid, caption: 'Firebase uid' },
+    ];
+  }
+
   get avatar(): string {
     const photo = this.profile['photo'];
     return typeof photo === 'string' && photo !== '' ? photo : profilePictures.defaultAvatar;

@@ -1,17 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
 import { type Keyed, LiveData } from '../../../providers/firebase/live-data';
 import { DEMO_PROFILE } from '../profile-parts/demo-profile';
 import { FollowButtonComponent } from '../profile-parts/follow-button';
+import { PhotoGridComponent } from '../profile-parts/photo-grid';
 import { ShowcaseBarComponent } from '../showcase/showcase-bar';
 
 /** The demo person under a tall header, with an About section and a grid of their photos. */
@@ -22,15 +20,13 @@ import { ShowcaseBarComponent } from '../showcase/showcase-bar';
   providers: [LiveData],
   imports: [
     FollowButtonComponent,
+    PhotoGridComponent,
     ShowcaseBarComponent,
     IonButton,
-    IonCol,
     IonContent,
     IonFab,
     IonFabButton,
-    IonGrid,
     IonIcon,
-    IonRow,
   ],
 })
 export class Profile3Page implements OnInit {
@@ -56,5 +52,9 @@ export class Profile3Page implements OnInit {
       {},
       loading.done,
     );
+  }
+
+  photoUrls(): unknown[] {
+    return this.imgGalleryArray.map((photo) => photo['imgUrl']);
   }
 }

@@ -17,6 +17,7 @@ import { type Keyed, LiveData } from '../../../providers/firebase/live-data';
 import { ContactBlockComponent } from '../profile-parts/contact-block';
 import { DEMO_PROFILE } from '../profile-parts/demo-profile';
 import { FollowButtonComponent } from '../profile-parts/follow-button';
+import { PhotoGridComponent } from '../profile-parts/photo-grid';
 import { ShowcaseBarComponent } from '../showcase/showcase-bar';
 
 export type SegmentView = 'one' | 'two' | 'three';
@@ -30,6 +31,7 @@ export type SegmentView = 'one' | 'two' | 'three';
   imports: [
     ContactBlockComponent,
     FollowButtonComponent,
+    PhotoGridComponent,
     FormsModule,
     ShowcaseBarComponent,
     IonCol,
@@ -86,5 +88,9 @@ export class Profile4Page implements OnInit {
     this.endFriends?.();
     this.endFriends = undefined;
     this.friends = [];
+  }
+
+  photoUrls(): unknown[] {
+    return this.imgGalleryArray.map((photo) => photo['url']);
   }
 }

@@ -73,7 +73,8 @@ describe('RadioPage', () => {
   /** The play/pause button shown now. */
   const button = (fixture: ReturnType<typeof open>) => {
     fixture.detectChanges();
-    return fixture.nativeElement.querySelector('.station ion-button').className.split(' ')[0];
+    const shown: HTMLElement = fixture.nativeElement.querySelector('.station ion-button');
+    return ['play', 'pause'].filter((kind) => shown.classList.contains(kind)).join(' ');
   };
 
   it('plays the station at its first delivery and shows pause once it plays', async () => {
