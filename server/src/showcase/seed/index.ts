@@ -1,5 +1,21 @@
+import { chart } from './chart.ts';
+import { contact } from './contact.ts';
+import { gallery } from './gallery.ts';
+import { profile } from './profile.ts';
+import { radio } from './radio.ts';
+import { timeline } from './timeline.ts';
+import { userProfile } from './user-profile.ts';
+
 /**
  * The showcase database's starting tree, one top-level path per file. Pictures and sounds are
  * addressed under /showcase-media/, which the stand-in serves.
  */
-export const SHOWCASE_SEED: Record<string, unknown> = {};
+export const SHOWCASE_SEED: Record<string, unknown> = {
+  chart,
+  contact,
+  gallery,
+  profile,
+  radio,
+  timeline,
+  userProfile,
+};
