@@ -1,10 +1,10 @@
 import {
+  AfterViewInit,
   Component,
-  DestroyRef,
   ElementRef,
-  afterRenderEffect,
+  OnChanges,
+  OnDestroy,
   computed,
-  inject,
   input,
   viewChild,
 } from '@angular/core';
@@ -62,7 +62,7 @@ Chart.register(
     }
   `,
 })
-export class ShowcaseChartComponent {
+export class ShowcaseChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   readonly card = input.required<ChartCard>();
   readonly labels = input.required<readonly string[]>();
   readonly values = input.required<ChartValues>();
@@ -71,16 +71,21 @@ export class ShowcaseChartComponent {
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart?: Chart;
 
-  constructor() {
-    afterRenderEffect(() => {
-      const config = chartConfig(this.card(), this.labels(), this.values());
-      if (this.chart) {
-        this.chart.data = config.data;
-        this.chart.update();
-      } else {
-        this.chart = new Chart(this.canvas().nativeElement, config);
-      }
-    });
-    inject(DestroyRef).onDestroy(() => this.chart?.destroy());
+  ngAfterViewInit(): void {
+    this.chart = new Chart(this.canvas().nativeElement, this.config());
+  }
+
+  ngOnChanges(): void {
+    if (!this.chart) return;
+    this.chart.data = this.config().data;
+    this.chart.update();
+  }
+
+  ngOnDestroy(): void {
+    this.chart?.destroy();
+  }
+
+  private config() {
+    return chartConfig(this.card(), this.labels(), this.values());
   }
 }
