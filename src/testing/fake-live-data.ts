@@ -11,7 +11,6 @@ import {
 export interface FakeSubscription {
   kind: 'list' | 'object';
   path: string;
-  options: ListOptions;
   ended: boolean;
   deliver(value: Keyed[] | Keyed): void;
   fail(error: Error): void;
@@ -26,20 +25,14 @@ export class FakeLiveData {
   list(
     path: string,
     deliver: (rows: Keyed[]) => void,
-    options: ListOptions = {},
+    _options: ListOptions = {},
     failed?: OnFailure,
   ): () => void {
-    return this.subscribe(
-      'list',
-      path,
-      options,
-      deliver as (value: Keyed[] | Keyed) => void,
-      failed,
-    );
+    return this.subscribe('list', path, deliver as (value: Keyed[] | Keyed) => void, failed);
   }
 
   object(path: string, deliver: (record: Keyed) => void, failed?: OnFailure): () => void {
-    return this.subscribe('object', path, {}, deliver as (value: Keyed[] | Keyed) => void, failed);
+    return this.subscribe('object', path, deliver as (value: Keyed[] | Keyed) => void, failed);
   }
 
   loading(limitMs?: number): { done: () => void } {
@@ -63,14 +56,12 @@ export class FakeLiveData {
   private subscribe(
     kind: FakeSubscription['kind'],
     path: string,
-    options: ListOptions,
     deliver: (value: Keyed[] | Keyed) => void,
     failed?: OnFailure,
   ): () => void {
     const subscription: FakeSubscription = {
       kind,
       path,
-      options,
       ended: false,
       deliver: (value) => {
         if (!subscription.ended) deliver(value);
