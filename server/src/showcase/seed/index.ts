@@ -1,5 +1,12 @@
 import { category } from './category.ts';
 import { list } from './list.ts';
+import { chart } from './chart.ts';
+import { contact } from './contact.ts';
+import { gallery } from './gallery.ts';
+import { profile } from './profile.ts';
+import { radio } from './radio.ts';
+import { timeline } from './timeline.ts';
+import { userProfile } from './user-profile.ts';
 
 /**
  * The showcase database's starting tree, one top-level path per file. Pictures and sounds are
@@ -8,4 +15,11 @@ import { list } from './list.ts';
 export const SHOWCASE_SEED: Record<string, unknown> = {
   category,
   list,
+  chart,
+  contact,
+  gallery,
+  profile,
+  radio,
+  timeline,
+  userProfile,
 };
