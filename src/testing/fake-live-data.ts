@@ -1,33 +1,100 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { type Keyed, type ListOptions, LiveData } from '../providers/firebase/live-data';
+import {
+  type Keyed,
+  type ListOptions,
+  LiveData,
+  type OnFailure,
+} from '../providers/firebase/live-data';
 
-/** A screen's subscriptions, whose deliveries the test makes by hand. */
+/** One subscription a screen made, which the test delivers to by hand. */
+export interface FakeSubscription {
+  kind: 'list' | 'object';
+  path: string;
+  /** A list's query. */
+  options?: ListOptions;
+  ended: boolean;
+  deliver(value: Keyed[] | Keyed): void;
+  fail(error: Error): void;
+}
+
+/** A screen's live data without a database: deliveries and failures come when the test says. */
 export class FakeLiveData {
-  readonly lists: { path: string; options: ListOptions; deliver: (rows: Keyed[]) => void }[] = [];
-  readonly objects: { path: string; deliver: (record: Keyed) => void }[] = [];
-  readonly loadings: { done: ReturnType<typeof vi.fn> }[] = [];
+  readonly subscriptions: FakeSubscription[] = [];
+  /** Each loading popup asked for, with whether it is still open. */
+  readonly loadings: { limitMs?: number; open: boolean }[] = [];
 
-  list(path: string, deliver: (rows: Keyed[]) => void, options: ListOptions = {}): () => void {
-    this.lists.push({ path, options, deliver });
-    return () => undefined;
+  list(
+    path: string,
+    deliver: (rows: Keyed[]) => void,
+    options: ListOptions = {},
+    failed?: OnFailure,
+  ): () => void {
+    return this.subscribe(
+      'list',
+      path,
+      deliver as (value: Keyed[] | Keyed) => void,
+      failed,
+      options,
+    );
   }
 
-  object(path: string, deliver: (record: Keyed) => void): () => void {
-    this.objects.push({ path, deliver });
-    return () => undefined;
+  object(path: string, deliver: (record: Keyed) => void, failed?: OnFailure): () => void {
+    return this.subscribe('object', path, deliver as (value: Keyed[] | Keyed) => void, failed);
   }
 
-  loading(): { done: () => void } {
-    const loading = { done: vi.fn() };
-    this.loadings.push(loading);
-    return loading;
+  loading(limitMs?: number): { done: () => void } {
+    const shown = { limitMs, open: true };
+    this.loadings.push(shown);
+    return { done: () => (shown.open = false) };
+  }
+
+  /** The open subscription of `path`; a test that expects one fails without it. */
+  at(path: string): FakeSubscription {
+    const open = this.subscriptions.filter((s) => s.path === path && !s.ended);
+    if (open.length !== 1) throw new Error(`${open.length} open subscriptions of ${path}`);
+    return open[0];
+  }
+
+  /** The paths followed now, in the order they were subscribed. */
+  openPaths(): string[] {
+    return this.subscriptions.filter((s) => !s.ended).map((s) => s.path);
+  }
+
+  private subscribe(
+    kind: FakeSubscription['kind'],
+    path: string,
+    deliver: (value: Keyed[] | Keyed) => void,
+    failed?: OnFailure,
+    options?: ListOptions,
+  ): () => void {
+    const subscription: FakeSubscription = {
+      kind,
+      path,
+      options,
+      ended: false,
+      deliver: (value) => {
+        if (!subscription.ended) deliver(value);
+      },
+      fail: (error) => {
+        if (!subscription.ended) failed?.(error);
+      },
+    };
+    this.subscriptions.push(subscription);
+    return () => (subscription.ended = true);
   }
 }
 
-/** Gives `screen` the fake in place of its own subscriptions. */
-export function useLiveData(screen: Type<unknown>, live: FakeLiveData): void {
+/** Gives the screen the fake in place of its own LiveData. */
+export function useFakeLiveData(screen: Type<unknown>): FakeLiveData {
+  const live = new FakeLiveData();
   TestBed.overrideComponent(screen, {
     set: { providers: [{ provide: LiveData, useValue: live }] },
   });
+  return live;
+}
+
+/** Records as the database delivers them: each with its key. */
+export function keyedRows(rows: Record<string, Record<string, unknown>>): Keyed[] {
+  return Object.entries(rows).map(([$key, fields]) => ({ ...fields, $key }));
 }

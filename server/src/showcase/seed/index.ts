@@ -1,3 +1,12 @@
+import { category } from './category.ts';
+import { list } from './list.ts';
+import { chart } from './chart.ts';
+import { contact } from './contact.ts';
+import { gallery } from './gallery.ts';
+import { profile } from './profile.ts';
+import { radio } from './radio.ts';
+import { timeline } from './timeline.ts';
+import { userProfile } from './user-profile.ts';
 import { map } from './map.ts';
 
 /**
@@ -5,5 +14,14 @@ import { map } from './map.ts';
  * addressed under /showcase-media/, which the stand-in serves.
  */
 export const SHOWCASE_SEED: Record<string, unknown> = {
+  category,
+  list,
+  chart,
+  contact,
+  gallery,
+  profile,
+  radio,
+  timeline,
+  userProfile,
   map,
 };

@@ -8,12 +8,18 @@ import { TitleBarComponent } from '../documents/title-bar';
 
 /**
  * A showcase screen's header in a theme colour: the side-menu button on the root screen only;
- * end buttons (`slot="end"`) are projected into the bar, further toolbars below it.
+ * buttons given with `slot="start"` follow it, `slot="end"` ones stand before the "more"
+ * button; further toolbars are projected below it.
  */
 @Component({
   selector: 'showcase-bar',
   template: `
     <doc-title-bar [title]="title()" [color]="color()" [rootMenuOnly]="true">
+      <!-- Into the toolbar, where their own slot places them. -->
+      <ng-container ngProjectAs="[slot=end]">
+        <ng-content select="[slot=start]"></ng-content>
+        <ng-content select="[slot=end]"></ng-content>
+      </ng-container>
       @if (more()) {
         <!-- A sample of the layout: it has no action. -->
         <ion-buttons slot="end">
@@ -22,9 +28,6 @@ import { TitleBarComponent } from '../documents/title-bar';
           </ion-button>
         </ion-buttons>
       }
-      <ng-container ngProjectAs="[slot=end]"
-        ><ng-content select="[slot=end]"></ng-content
-      ></ng-container>
       <ng-content></ng-content>
     </doc-title-bar>
   `,
