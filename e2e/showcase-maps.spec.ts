@@ -159,3 +159,31 @@ test('the map of all places shows each with one window open at a time, and follo
   await expect(markerMap(page)).toHaveCount(0);
   await expect(places(page).locator('ion-card')).toHaveCount(9);
 });
+
+test('the city guide’s "Explore" maps the places of the shown place’s category', async ({
+  page,
+}) => {
+  await openHub(page);
+  await openFromHub(page, 'Firebase Layout', 'City guide');
+  await page.locator('page-category1 .list-view .card', { hasText: 'Hotels' }).click();
+  await page.locator('page-list1 ion-item', { hasText: 'Kenanga Residence' }).click();
+  await page.locator('page-detail1').getByRole('button', { name: 'Explore' }).click();
+
+  const map = page.locator('page-list-map1');
+  const pins = map.locator('.leaflet-marker-icon');
+  // The hotel filed with its category as text is not one of them.
+  await expect(pins).toHaveCount(4);
+  const titles = await pins.evaluateAll((icons) => icons.map((icon) => icon.getAttribute('title')));
+  expect(titles).toEqual(['Hotel Aurora', 'Grand Teratai', 'Kenanga Residence', 'Sunrise Inn']);
+  const windows = map.locator('.leaflet-popup-content');
+  await pins.nth(1).dispatchEvent('click');
+  await expect(windows).toHaveCount(1);
+  await expect(windows).toContainText('Grand Teratai');
+  await pins.nth(3).dispatchEvent('click');
+  await expect(windows).toHaveCount(1);
+  await expect(windows).toContainText('Website: sunrise-inn.example');
+
+  await map.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(map).toHaveCount(0);
+  await expect(page.locator('page-detail1 .caption h1')).toHaveText('Kenanga Residence');
+});

@@ -1,9 +1,13 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 /** How far the content scrolls before the bar turns solid. */
 export const SOLID_FROM_PX = 100;
@@ -14,8 +18,9 @@ export function fadingBarSolid(scrollTop: number): boolean {
 }
 
 /**
- * A back-button bar lying transparent over a header picture; once solid it takes the screen's
- * colour and shows its title. It floats over the screen's content, which starts under it.
+ * A back-button bar (on a modal, a "close" one) lying transparent over a header picture; once
+ * solid it takes the screen's colour and shows its title. It floats over the screen's content,
+ * which starts under it.
  */
 @Component({
   selector: 'fading-bar',
@@ -23,9 +28,16 @@ export function fadingBarSolid(scrollTop: number): boolean {
     <ion-header class="ion-no-border" [class.solid]="solid()" [style.--solid-color]="color()">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text=""></ion-back-button>
+          @if (closes()) {
+            <ion-button class="close" (click)="closed.emit()">
+              <ion-icon slot="start" name="close"></ion-icon>
+              close
+            </ion-button>
+          } @else {
+            <ion-back-button text=""></ion-back-button>
+          }
         </ion-buttons>
-        @if (solid()) {
+        @if (solid() && title()) {
           <ion-title>{{ title() }}</ion-title>
         }
       </ion-toolbar>
@@ -55,15 +67,23 @@ export function fadingBarSolid(scrollTop: number): boolean {
       --border-width: 0;
       --color: #fff;
     }
-    ion-back-button {
+    ion-back-button,
+    .close {
       --color: #fff;
     }
   `,
-  imports: [IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar],
+  imports: [IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class FadingBarComponent {
   readonly title = input('');
   /** The solid bar's colour, as a CSS colour. */
   readonly color = input('');
   readonly solid = input(false);
+  /** Whether the bar closes a modal instead of going back. */
+  readonly closes = input(false);
+  readonly closed = output();
+
+  constructor() {
+    addIcons({ close });
+  }
 }

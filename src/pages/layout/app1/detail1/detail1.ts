@@ -34,9 +34,9 @@ import { itemPath } from '../../catalogue/item-path';
 import { type ItemRecord, type PhotoRecord, pictureOf, rateOf } from '../../catalogue/records';
 import { AnimationClassesComponent } from '../../showcase/animation-classes';
 import { FadingBarComponent, fadingBarSolid } from '../../showcase/fading-bar';
+import { favoriteNotice } from '../../showcase/favorite';
 
-export const FAVORITE_ADDED = 'Added to Favorite';
-export const FAVORITE_REMOVED = 'Removed from Favorite';
+export { FAVORITE_ADDED, FAVORITE_REMOVED } from '../../showcase/favorite';
 
 /** The map modal takes the category as text; a record without a whole number has none to map. */
 export function exploredCategory(item: ItemRecord | undefined): string | undefined {
@@ -120,12 +120,7 @@ export class Detail1Page implements OnInit {
 
   addToFav(): Promise<unknown> {
     this.favorite = !this.favorite;
-    return this.utils.presentToast(
-      this.favorite ? FAVORITE_ADDED : FAVORITE_REMOVED,
-      1000,
-      false,
-      'bottom',
-    );
+    return this.utils.presentToast(favoriteNotice(this.favorite), 1000, false, 'bottom');
   }
 
   async showMap(): Promise<void> {

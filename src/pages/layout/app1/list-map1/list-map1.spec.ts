@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavService } from '../../../../app/navigation';
 import { environment } from '../../../../environments/environment';
 import { MapsLayer } from '../../../../providers/maps/maps-layer';
-import { FakeLiveData, useLiveData } from '../../../../testing/fake-live-data';
+import { type FakeLiveData, useFakeLiveData } from '../../../../testing/fake-live-data';
 import { FakeMapView, fakeMapsLayer } from '../../../../testing/fake-map';
 import { settle } from '../../../../testing/fake-odoo';
 import { ListMap1Page } from './list-map1';
@@ -23,13 +23,12 @@ describe('ListMap1Page', () => {
   let fixture: ComponentFixture<ListMap1Page>;
 
   async function open(categoryId: unknown, failure?: Error) {
-    live = new FakeLiveData();
     view = new FakeMapView();
     nav = { closeModal: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [fakeMapsLayer(view, failure), { provide: NavService, useValue: nav }],
     });
-    useLiveData(ListMap1Page, live);
+    live = useFakeLiveData(ListMap1Page);
     fixture = TestBed.createComponent(ListMap1Page);
     fixture.componentRef.setInput('navParams', { categoryId });
     fixture.detectChanges();
@@ -39,7 +38,7 @@ describe('ListMap1Page', () => {
 
   it.each([['3'], [3], [' +3 shops'], [3.9]])('asks for category 3 given %j', async (given) => {
     await open(given);
-    expect(live.lists.map((l) => [l.path, l.options])).toEqual([
+    expect(live.subscriptions.map((l) => [l.path, l.options])).toEqual([
       ['/list', { where: ['categoryId', 3] }],
     ]);
     expect(fixture.componentInstance.categoryId).toBe(given);
@@ -49,7 +48,8 @@ describe('ListMap1Page', () => {
     'shows an empty map for %j, which names no category',
     async (given) => {
       await open(given);
-      expect([live.lists, live.loadings]).toEqual([[], []]);
+      expect(live.subscriptions).toEqual([]);
+      expect(live.loadings.map((l) => l.open)).toEqual([false]);
       expect([view.start, view.markers]).toEqual([
         { center: environment.maps.defaultCenter, zoom: 12 },
         [],
@@ -60,14 +60,14 @@ describe('ListMap1Page', () => {
   it('puts the category’s places on one map and follows each delivery on it', async () => {
     await open('3');
     const load = vi.spyOn(TestBed.inject(MapsLayer), 'load');
-    live.lists[0].deliver([item('a', -6.1, 'Cafe'), item('b', -6.2, 'Museum')]);
+    live.subscriptions[0].deliver([item('a', -6.1, 'Cafe'), item('b', -6.2, 'Museum')]);
     fixture.detectChanges();
-    expect(live.loadings[0].done).toHaveBeenCalled();
+    expect(live.loadings[0].open).toBe(false);
     expect(view.shown().map((m) => m.title)).toEqual(['Cafe', 'Museum']);
     expect(view.center).toEqual({ lat: -6.2, lng: 106.8 });
     view.markers[1].tap();
 
-    live.lists[0].deliver([item('b', -6.25, 'Museum'), item('c', -6.3, 'Park')]);
+    live.subscriptions[0].deliver([item('b', -6.25, 'Museum'), item('c', -6.3, 'Park')]);
     fixture.detectChanges();
     expect(view.shown().map((m) => m.title)).toEqual(['Museum', 'Park']);
     expect(view.openWindows()).toEqual(['Museum']);

@@ -3,8 +3,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
 import { PlaceMapComponent } from '../../../../components/place-map/place-map';
-import { type Keyed, LiveData } from '../../../../providers/firebase/live-data';
-import { categoryNumber } from './category-number';
+import { LiveData } from '../../../../providers/firebase/live-data';
+import type { ItemRecord } from '../../catalogue/records';
+import { categoryNumber } from '../../catalogue/category-number';
+import { followCategory } from '../../catalogue/follow-category';
+import { mainRead } from '../../catalogue/main-read';
 
 /** The city guide's places of one category on a map, a pin each with its contact window. */
 @Component({
@@ -17,26 +20,18 @@ export class ListMap1Page implements OnInit {
   readonly navParams = input<NavRecords>({});
   private readonly nav = inject(NavService);
   private readonly live = inject(LiveData);
+  private readonly read = mainRead(this.live);
   /** The parameter as it was handed over. */
   categoryId: unknown;
   /** The items of the latest delivery; none before the first. */
-  readonly items = signal<Keyed[] | undefined>(undefined);
+  readonly items = signal<ItemRecord[] | undefined>(undefined);
 
   ngOnInit(): void {
     this.categoryId = this.navParams()['categoryId'];
-    const category = categoryNumber(this.categoryId);
-    // A parameter that names no category (the place not arrived yet) shows an empty map.
-    if (category === undefined) return this.items.set([]);
-    const loading = this.live.loading();
-    this.live.list(
-      '/list',
-      (rows) => {
-        this.items.set(rows);
-        loading.done();
-      },
-      { where: ['categoryId', category] },
-      () => loading.done(),
-    );
+    // The place list hands the category key on as text, a caller may hand the number itself.
+    const id = this.categoryId;
+    const category = categoryNumber(typeof id === 'number' ? String(Math.trunc(id)) : id);
+    followCategory(this.live, this.read, category, (items) => this.items.set(items));
   }
 
   dismiss(): Promise<boolean> {

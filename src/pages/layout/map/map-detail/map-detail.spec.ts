@@ -3,7 +3,7 @@ import { NavService } from '../../../../app/navigation';
 import { DeviceGeolocation, PositionFailure } from '../../../../platform/geolocation';
 import { MessageBox } from '../../../../platform/message-box';
 import { RouteFailure } from '../../../../providers/maps/maps-layer';
-import { FakeLiveData, useLiveData } from '../../../../testing/fake-live-data';
+import { type FakeLiveData, useFakeLiveData } from '../../../../testing/fake-live-data';
 import { FakeMapView, fakeMapsLayer } from '../../../../testing/fake-map';
 import { settle } from '../../../../testing/fake-odoo';
 import { MapDetailPage } from './map-detail';
@@ -27,7 +27,6 @@ describe('MapDetailPage', () => {
   beforeEach(async () => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    live = new FakeLiveData();
     view = new FakeMapView();
     nav = { openModal: vi.fn(async () => undefined), closeModal: vi.fn(async () => true) };
     currentPosition = vi.fn(async () => HERE);
@@ -42,7 +41,7 @@ describe('MapDetailPage', () => {
         { provide: MessageBox, useValue: { alert } },
       ],
     });
-    useLiveData(MapDetailPage, live);
+    live = useFakeLiveData(MapDetailPage);
     fixture = TestBed.createComponent(MapDetailPage);
     page = fixture.componentInstance;
     fixture.componentRef.setInput('navParams', { mapId: 'place-02' });
@@ -51,7 +50,7 @@ describe('MapDetailPage', () => {
 
   /** Delivers the place and lets the map be built. */
   async function deliver(record: object = PLACE) {
-    live.objects[0].deliver(record as never);
+    live.subscriptions[0].deliver(record as never);
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();
@@ -64,10 +63,10 @@ describe('MapDetailPage', () => {
   };
 
   it('builds the map at the place once it has come, with its dropped marker', async () => {
-    expect(live.objects.map((o) => o.path)).toEqual(['/map/place-02']);
+    expect(live.openPaths()).toEqual(['/map/place-02']);
     expect(view.start).toBeUndefined();
     await deliver();
-    expect(live.loadings[0].done).toHaveBeenCalledTimes(1);
+    expect(live.loadings[0].open).toBe(false);
     expect(view.start).toEqual({ center: { lat: -6.1352, lng: 106.8133 }, zoom: 15 });
     expect(view.markers.map((m) => m.options)).toEqual([
       { position: { lat: -6.1352, lng: 106.8133 }, kind: 'plain', drop: true },

@@ -29,6 +29,7 @@ import { environment } from '../../../../environments/environment';
 import { DeviceGeolocation, PositionFailure } from '../../../../platform/geolocation';
 import { MessageBox } from '../../../../platform/message-box';
 import { type Keyed, LiveData } from '../../../../providers/firebase/live-data';
+import { mainRead } from '../../catalogue/main-read';
 import { followPlace } from '../follow-place';
 import { HERE_CONTENT, asText } from '../../../../providers/maps/info-window';
 import {
@@ -70,6 +71,7 @@ export class MapDetailPage implements OnInit {
   readonly navParams = input<NavRecords>({});
   private readonly nav = inject(NavService);
   private readonly live = inject(LiveData);
+  private readonly read = mainRead(this.live);
   private readonly geolocation = inject(DeviceGeolocation);
   private readonly box = inject(MessageBox);
   private readonly changes = inject(ChangeDetectorRef);
@@ -99,7 +101,7 @@ export class MapDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.mapId = asText(this.navParams()['mapId']);
-    followPlace(this.live, this.mapId, (record) => this.delivered(record));
+    followPlace(this.live, this.read, this.mapId, (record) => this.delivered(record));
   }
 
   text(field: string): string {

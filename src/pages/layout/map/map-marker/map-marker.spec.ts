@@ -1,29 +1,28 @@
 import { TestBed } from '@angular/core/testing';
 import { NavService } from '../../../../app/navigation';
 import { environment } from '../../../../environments/environment';
-import { FakeLiveData, useLiveData } from '../../../../testing/fake-live-data';
+import { useFakeLiveData } from '../../../../testing/fake-live-data';
 import { FakeMapView, fakeMapsLayer } from '../../../../testing/fake-map';
 import { settle } from '../../../../testing/fake-odoo';
 import { MapMarkerPage } from './map-marker';
 
 describe('MapMarkerPage', () => {
   it('shows every place of /map at zoom 3, later deliveries too', async () => {
-    const live = new FakeLiveData();
     const view = new FakeMapView();
     TestBed.configureTestingModule({
       providers: [fakeMapsLayer(view), { provide: NavService, useValue: {} }],
     });
-    useLiveData(MapMarkerPage, live);
+    const live = useFakeLiveData(MapMarkerPage);
     const fixture = TestBed.createComponent(MapMarkerPage);
     fixture.detectChanges();
     await settle();
     expect(view.start).toEqual({ center: environment.maps.defaultCenter, zoom: 3 });
-    expect(live.lists.map((l) => [l.path, l.options])).toEqual([['/map', {}]]);
+    expect(live.subscriptions.map((l) => [l.path, l.options])).toEqual([['/map', {}]]);
 
-    live.lists[0].deliver([{ $key: 'p1', lat: 1, lng: 2, name: 'One' }]);
+    live.subscriptions[0].deliver([{ $key: 'p1', lat: 1, lng: 2, name: 'One' }]);
     fixture.detectChanges();
-    expect(live.loadings[0].done).toHaveBeenCalled();
-    live.lists[0].deliver([
+    expect(live.loadings[0].open).toBe(false);
+    live.subscriptions[0].deliver([
       { $key: 'p1', lat: 1, lng: 2, name: 'One' },
       { $key: 'p2', lat: 3, lng: 4, name: 'Two' },
     ]);

@@ -3,6 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../../../app/navigation';
 import { PlaceMapComponent } from '../../../../components/place-map/place-map';
 import { type Keyed, LiveData } from '../../../../providers/firebase/live-data';
+import { mainRead } from '../../catalogue/main-read';
+import { followPlaces } from '../follow-place';
 
 /** Every place of the sample on one map, a pin each with its contact window. */
 @Component({
@@ -13,21 +15,13 @@ import { type Keyed, LiveData } from '../../../../providers/firebase/live-data';
 })
 export class MapMarkerPage {
   private readonly nav = inject(NavService);
+  private readonly live = inject(LiveData);
+  private readonly read = mainRead(this.live);
   /** The places of the latest delivery; none before the first. */
   readonly items = signal<Keyed[] | undefined>(undefined);
 
   constructor() {
-    const live = inject(LiveData);
-    const loading = live.loading();
-    live.list(
-      '/map',
-      (rows) => {
-        this.items.set(rows);
-        loading.done();
-      },
-      {},
-      () => loading.done(),
-    );
+    followPlaces(this.live, this.read, (places) => this.items.set(places));
   }
 
   dismiss(): Promise<boolean> {

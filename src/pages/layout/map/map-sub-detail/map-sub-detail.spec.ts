@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavService } from '../../../../app/navigation';
 import { UtilsProvider } from '../../../../providers/utils';
-import { FakeLiveData, useLiveData } from '../../../../testing/fake-live-data';
+import { type FakeLiveData, useFakeLiveData } from '../../../../testing/fake-live-data';
 import { MapSubDetailPage } from './map-sub-detail';
 
 describe('MapSubDetailPage', () => {
@@ -11,7 +11,6 @@ describe('MapSubDetailPage', () => {
   let page: MapSubDetailPage;
 
   beforeEach(() => {
-    live = new FakeLiveData();
     presentToast = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -19,7 +18,7 @@ describe('MapSubDetailPage', () => {
         { provide: UtilsProvider, useValue: { presentToast } },
       ],
     });
-    useLiveData(MapSubDetailPage, live);
+    live = useFakeLiveData(MapSubDetailPage);
     fixture = TestBed.createComponent(MapSubDetailPage);
     page = fixture.componentInstance;
     fixture.componentRef.setInput('navParams', { mapId: 'place-05' });
@@ -34,8 +33,8 @@ describe('MapSubDetailPage', () => {
   };
 
   it('shows the place’s fields, its rich texts without active content', () => {
-    expect(live.objects.map((o) => o.path)).toEqual(['/map/place-05']);
-    live.objects[0].deliver({
+    expect(live.openPaths()).toEqual(['/map/place-05']);
+    live.subscriptions[0].deliver({
       $key: 'place-05',
       name: 'Garden',
       description:
@@ -46,7 +45,7 @@ describe('MapSubDetailPage', () => {
       lat: -6.1962,
       lng: 106.8321,
     });
-    expect(live.loadings[0].done).toHaveBeenCalled();
+    expect(live.loadings[0].open).toBe(false);
     expect(shown('.place-name')).toEqual(['Garden']);
     const description = fixture.nativeElement.querySelector('.description ion-card-content');
     expect(description.querySelector('b')?.textContent).toBe('pond');
@@ -63,7 +62,7 @@ describe('MapSubDetailPage', () => {
   });
 
   it('shows headings and empty values for a place that is not stored', () => {
-    live.objects[0].deliver({ $key: 'place-05' });
+    live.subscriptions[0].deliver({ $key: 'place-05' });
     expect(shown('ion-card-title')).toEqual(['Description', 'Contact', 'Amenities']);
     expect(shown('.contact ion-label p')).toEqual(['', '', '', '', ',']);
   });
@@ -79,7 +78,7 @@ describe('MapSubDetailPage', () => {
     );
   });
 
-  it('flips the heart with a toast at each tap', () => {
+  it('flips the heart, telling what each tap made of it', () => {
     const heart = () => {
       fixture.detectChanges();
       return fixture.nativeElement.querySelector('.favorite ion-icon').name;
@@ -90,8 +89,8 @@ describe('MapSubDetailPage', () => {
     fixture.nativeElement.querySelector('.favorite').click();
     expect(heart()).toBe('heart-outline');
     expect(presentToast.mock.calls).toEqual([
-      ['Add to Favorite', 1000, false, 'bottom'],
-      ['Add to Favorite', 1000, false, 'bottom'],
+      ['Added to Favorite', 1000, false, 'bottom'],
+      ['Removed from Favorite', 1000, false, 'bottom'],
     ]);
   });
 });

@@ -1,21 +1,17 @@
 import { ChangeDetectorRef, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   callOutline,
-  close,
   globeOutline,
   heart,
   heartOutline,
@@ -26,14 +22,14 @@ import {
 import { NavService } from '../../../../app/navigation';
 import { NavRecords } from '../../../../app/page-module';
 import { type Keyed, LiveData } from '../../../../providers/firebase/live-data';
+import { mainRead } from '../../catalogue/main-read';
 import { followPlace } from '../follow-place';
 import { asText } from '../../../../providers/maps/info-window';
 import { UtilsProvider } from '../../../../providers/utils';
+import { FadingBarComponent, fadingBarSolid } from '../../showcase/fading-bar';
+import { favoriteNotice } from '../../showcase/favorite';
 
 type ToastPosition = 'top' | 'middle' | 'bottom';
-
-/** Scrolled this far, the bar takes its solid background. */
-const SOLID_FROM_PX = 100;
 
 /** Everything stored for one place, under a picture header whose bar fades in on scrolling. */
 @Component({
@@ -42,25 +38,24 @@ const SOLID_FROM_PX = 100;
   styleUrl: 'map-sub-detail.scss',
   providers: [LiveData],
   imports: [
+    FadingBarComponent,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
     IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
-    IonToolbar,
   ],
 })
 export class MapSubDetailPage implements OnInit {
   readonly navParams = input<NavRecords>({});
   private readonly nav = inject(NavService);
   private readonly live = inject(LiveData);
+  private readonly read = mainRead(this.live);
   private readonly utils = inject(UtilsProvider);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -73,7 +68,6 @@ export class MapSubDetailPage implements OnInit {
   constructor() {
     addIcons({
       callOutline,
-      close,
       globeOutline,
       heart,
       heartOutline,
@@ -85,7 +79,7 @@ export class MapSubDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.mapId = asText(this.navParams()['mapId']);
-    followPlace(this.live, this.mapId, (place) => this.map.set(place));
+    followPlace(this.live, this.read, this.mapId, (place) => this.map.set(place));
   }
 
   text(field: string): string {
@@ -115,7 +109,7 @@ export class MapSubDetailPage implements OnInit {
 
   /** Redraws at once, inside the scroll event, so that the bar keeps up with the finger. */
   onScroll({ scrollTop }: { scrollTop: number }): void {
-    const solid = scrollTop >= SOLID_FROM_PX;
+    const solid = fadingBarSolid(scrollTop);
     if (solid === this.showToolbar) return;
     this.showToolbar = solid;
     this.changes.detectChanges();
@@ -124,6 +118,6 @@ export class MapSubDetailPage implements OnInit {
   /** Flips the heart; the favourite lives only while the screen is open. */
   addToFav(position: ToastPosition): void {
     this.favorite = !this.favorite;
-    void this.utils.presentToast('Add to Favorite', 1000, false, position);
+    void this.utils.presentToast(favoriteNotice(this.favorite), 1000, false, position);
   }
 }

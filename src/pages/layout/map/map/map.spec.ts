@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavService } from '../../../../app/navigation';
-import { FakeLiveData, useLiveData } from '../../../../testing/fake-live-data';
+import { type FakeLiveData, useFakeLiveData } from '../../../../testing/fake-live-data';
 import { MapPage } from './map';
 
 describe('MapPage', () => {
@@ -9,10 +9,9 @@ describe('MapPage', () => {
   let fixture: ComponentFixture<MapPage>;
 
   beforeEach(() => {
-    live = new FakeLiveData();
     nav = { openModal: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: nav }] });
-    useLiveData(MapPage, live);
+    live = useFakeLiveData(MapPage);
     fixture = TestBed.createComponent(MapPage);
     fixture.detectChanges();
   });
@@ -23,7 +22,7 @@ describe('MapPage', () => {
   };
 
   it('shows a card per place with its road map, name, opening and rating', () => {
-    live.lists[0].deliver([
+    live.subscriptions[0].deliver([
       {
         $key: 'p1',
         name: 'Old Town',
@@ -36,8 +35,8 @@ describe('MapPage', () => {
       { $key: 'p2', name: 'Market', openDate: 'Nights', lat: -6.2, lng: 106.9 },
       { $key: 'p3', name: 'Nowhere', rating: '3' },
     ]);
-    expect(live.lists[0].path).toBe('/map');
-    expect(live.loadings[0].done).toHaveBeenCalled();
+    expect(live.subscriptions[0].path).toBe('/map');
+    expect(live.loadings[0].open).toBe(false);
     expect(
       cards().map((card) => [
         card.querySelector('.static-map')?.getAttribute('src'),
@@ -66,7 +65,7 @@ describe('MapPage', () => {
   });
 
   it('opens the place’s map from its road map only, and the map of all from the bar', () => {
-    live.lists[0].deliver([{ $key: 'p1', name: 'Old Town', lat: 1, lng: 2 }]);
+    live.subscriptions[0].deliver([{ $key: 'p1', name: 'Old Town', lat: 1, lng: 2 }]);
     const [card] = cards();
     for (const part of ['ion-avatar', 'h2', 'ion-badge'])
       card.querySelector<HTMLElement>(part)?.click();
@@ -78,10 +77,10 @@ describe('MapPage', () => {
   });
 
   it('shows no cards for an empty list, and each change at once', () => {
-    live.lists[0].deliver([]);
+    live.subscriptions[0].deliver([]);
     expect(cards()).toHaveLength(0);
-    expect(live.loadings[0].done).toHaveBeenCalled();
-    live.lists[0].deliver([{ $key: 'p1', name: 'Renamed' }]);
+    expect(live.loadings[0].open).toBe(false);
+    live.subscriptions[0].deliver([{ $key: 'p1', name: 'Renamed' }]);
     expect(cards().map((card) => card.querySelector('h2')?.textContent)).toEqual(['Renamed']);
   });
 });

@@ -16,7 +16,9 @@ import { type Keyed, LiveData } from '../../../../providers/firebase/live-data';
 import { asText } from '../../../../providers/maps/info-window';
 import { placePosition } from '../../../../providers/maps/place-markers';
 import { staticMapUrl } from '../../../../providers/maps/static-map';
+import { mainRead } from '../../catalogue/main-read';
 import { ShowcaseBarComponent } from '../../showcase/showcase-bar';
+import { followPlaces } from '../follow-place';
 
 /** What a card shows of a place. */
 interface PlaceCard {
@@ -63,22 +65,14 @@ const card = (place: Keyed): PlaceCard => {
 })
 export class MapPage {
   private readonly nav = inject(NavService);
+  private readonly live = inject(LiveData);
+  private readonly read = mainRead(this.live);
   /** The places of the latest delivery of `/map`, in the database's order. */
   readonly mapList = signal<PlaceCard[]>([]);
 
   constructor() {
     addIcons({ map });
-    const live = inject(LiveData);
-    const loading = live.loading();
-    live.list(
-      '/map',
-      (places) => {
-        this.mapList.set(places.map(card));
-        loading.done();
-      },
-      {},
-      () => loading.done(),
-    );
+    followPlaces(this.live, this.read, (places) => this.mapList.set(places.map(card)));
   }
 
   showDetail(mapId: string): Promise<unknown> {
