@@ -1,17 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openFromHub, openHub } from './showcase.ts';
+import { openFromHub, openHub, writeRecord } from './showcase.ts';
 
 const screen = (page: Page, segment: string) => page.locator(`page-${segment}`);
-
-/** An admin write to the showcase database, past its rules. */
-function writeRecord(page: Page, method: 'PATCH' | 'PUT', path: string, data: unknown) {
-  return page.request.fetch(`${path}.json?ns=m-orvane-showcase`, {
-    method,
-    headers: { Authorization: 'Bearer owner' },
-    data,
-  });
-}
 
 test('the city guide: both views, a category, a place with its map and photos', async ({
   page,

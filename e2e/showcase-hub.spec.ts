@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { type StandIn } from './stand-in.ts';
 import { expect, test } from './fixtures.ts';
-import { hub, list, openFromHub, openHub } from './showcase.ts';
+import { boxAfter, hub, list, openFromHub, openHub } from './showcase.ts';
 
 const theme = (page: Page) => page.locator('page-theme');
 const upload = (page: Page) => page.locator('page-upload');
@@ -100,18 +100,6 @@ test('the theme page shows each palette in its own colours and paints the header
   await expect(samples).toHaveCount(8);
   expect(await painted()).toBe('#ffffff');
 });
-
-/** The text of the window alert that an action shows, which the action waits for. */
-async function boxAfter(page: Page, action: () => Promise<void>): Promise<string> {
-  let text = '';
-  page.once('dialog', (dialog) => {
-    text = dialog.message();
-    void dialog.accept();
-  });
-  await action();
-  await expect.poll(() => text).not.toBe('');
-  return text;
-}
 
 /** The attachments the admin has uploaded, as the server keeps them. */
 function attachments(odoo: StandIn) {

@@ -1,26 +1,11 @@
-import { type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openFromHub, openHub } from './showcase.ts';
+import { boxAfter, openFromHub, openHub, writeRecord } from './showcase.ts';
 
 const places = (page: Page) => page.locator('page-map');
 const detail = (page: Page) => page.locator('page-map-detail');
 const subDetail = (page: Page) => page.locator('page-map-sub-detail');
 const markerMap = (page: Page) => page.locator('page-map-marker');
-
-/** A test's own write to the showcase database, past its rules. */
-async function writeDatabase(
-  request: APIRequestContext,
-  method: 'PUT' | 'PATCH' | 'DELETE',
-  path: string,
-  body?: unknown,
-) {
-  const reply = await request.fetch(`${path}.json?ns=m-orvane-showcase`, {
-    method,
-    headers: { Authorization: 'Bearer owner' },
-    data: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(reply.ok()).toBe(true);
-}
 
 async function standAt(context: BrowserContext, latitude: number, longitude: number) {
   await context.setGeolocation({ latitude, longitude });
@@ -34,19 +19,6 @@ async function openPlaces(page: Page) {
 
 /** The routes drawn on the place's map, each as its path. */
 const routes = (page: Page) => detail(page).locator('.leaflet-overlay-pane path');
-
-/** Waits for the window alert that `action` leads to and gives its text. */
-async function boxAfter(page: Page, action: () => Promise<void>): Promise<string> {
-  let text = '';
-  // Answered at once: the page stands still while the box shows.
-  page.once('dialog', (dialog) => {
-    text = dialog.message();
-    void dialog.accept();
-  });
-  await action();
-  await expect.poll(() => text).not.toBe('');
-  return text;
-}
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);
@@ -128,7 +100,6 @@ test('a refused position is named, and the locate button marks where the device 
 
 test('the map of all places shows each with one window open at a time, and follows changes', async ({
   page,
-  request,
 }) => {
   await openPlaces(page);
   await places(page).locator('.all-places').click();
@@ -146,7 +117,7 @@ test('the map of all places shows each with one window open at a time, and follo
   // A place without a phone shows the label alone.
   await expect(windows).toContainText('Phone: E-mail: stalls@senen-market.example');
 
-  await writeDatabase(request, 'PUT', '/map/place-09', {
+  await writeRecord(page, 'PUT', '/map/place-09', {
     name: 'Ancol Pier',
     lat: -6.1224,
     lng: 106.8413,

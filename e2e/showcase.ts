@@ -17,3 +17,30 @@ export async function openFromHub(page: Page, button: string, row: string) {
   await hub(page).locator('.hub-button', { hasText: button }).click();
   await list(page).locator('ion-item', { hasText: row }).click();
 }
+
+/** The text of the window alert that an action shows, which the action waits for. */
+export async function boxAfter(page: Page, action: () => Promise<void>): Promise<string> {
+  let text = '';
+  // Answered at once: the page stands still while the box shows.
+  page.once('dialog', (dialog) => {
+    text = dialog.message();
+    void dialog.accept();
+  });
+  await action();
+  await expect.poll(() => text).not.toBe('');
+  return text;
+}
+
+/** An admin write to the showcase database, past its rules. */
+export function writeRecord(
+  page: Page,
+  method: 'PATCH' | 'PUT' | 'DELETE',
+  path: string,
+  data?: unknown,
+) {
+  return page.request.fetch(`${path}.json?ns=m-orvane-showcase`, {
+    method,
+    headers: { Authorization: 'Bearer owner' },
+    data,
+  });
+}
