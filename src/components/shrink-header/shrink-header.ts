@@ -20,8 +20,6 @@ const { DashCase, Important } = RendererStyleFlags2;
  * Slides its screen's header up out of sight while the content scrolls down, and back as soon as
  * the content stops moving down or lies near its top. Placed on the screen's full-screen content.
  */
-// The name is the one the screens know it by.
-// eslint-disable-next-line @angular-eslint/directive-class-suffix
 @Directive({ selector: '[shrink-header]' })
 export class ShrinkHeader implements AfterViewInit {
   /** The class name of the header to slide, used by no other element of the screen. */
