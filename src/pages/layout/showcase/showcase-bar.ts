@@ -13,7 +13,12 @@ import { TitleBarComponent } from '../documents/title-bar';
 @Component({
   selector: 'showcase-bar',
   template: `
-    <doc-title-bar [title]="title()" [color]="color()" [rootMenuOnly]="true">
+    <doc-title-bar
+      [title]="title()"
+      [color]="color()"
+      [rootMenuOnly]="true"
+      [headerClass]="headerClass()"
+    >
       @if (more()) {
         <!-- A sample of the layout: it has no action. -->
         <ion-buttons slot="end">
@@ -39,6 +44,8 @@ export class ShowcaseBarComponent {
   readonly color = input('primary');
   /** Whether the header ends with the layouts' "more" button. */
   readonly more = input(false);
+  /** Classes of the header element, for screens that style or move it. */
+  readonly headerClass = input('');
 
   constructor() {
     addIcons({ ellipsisVertical });

@@ -23,4 +23,13 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'theme',
     load: () => import('../../theme/theme.module').then((m) => m.ThemePageModule),
   },
+  // The feed and masonry layouts
+  MasonryPage: {
+    segment: 'masonry',
+    load: () => import('../masonry/masonry.module').then((m) => m.MasonryPageModule),
+  },
+  FeedPage: {
+    segment: 'feed',
+    load: () => import('../feed/feed.module').then((m) => m.FeedPageModule),
+  },
 };
