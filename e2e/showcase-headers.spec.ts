@@ -132,6 +132,20 @@ test('the masonry fills down its first column, then the second, the two about as
   const tallest = Math.max(...boxes.map((b) => b.bottom - b.top));
   expect(Math.abs(heights[0] - heights[1])).toBeLessThan(tallest);
 
+  // The floating button opens its three small ones to its left, and closes them again.
+  const fab = screen.locator('ion-fab > ion-fab-button');
+  await expect(fab).toBeInViewport();
+  await fab.click();
+  const small = screen.locator('ion-fab-list ion-fab-button');
+  await expect(small).toHaveCount(3);
+  const fabLeft = (await fab.boundingBox())?.x ?? 0;
+  for (const button of await small.all()) {
+    await expect(button).toBeInViewport();
+    expect((await button.boundingBox())?.x).toBeLessThan(fabLeft);
+  }
+  await fab.click();
+  await expect(screen.locator('ion-fab-list')).not.toHaveClass(/fab-list-active/);
+
   await expectShrinking(screen, 'masonry-header');
 });
 
@@ -143,12 +157,14 @@ test('the transparent bar lets the cards show beneath it', async ({ page }) => {
     .locator('ion-toolbar .toolbar-background')
     .evaluate((e) => getComputedStyle(e).backgroundColor);
   expect(background).toBe('rgba(0, 0, 0, 0)');
-  const headerBottom = await bottom(screen.locator('ion-header'));
-  const firstCardTop = await screen
-    .locator('ion-card')
-    .first()
-    .evaluate((e) => e.getBoundingClientRect().top);
-  expect(firstCardTop).toBeLessThan(headerBottom);
+  // The content begins at the top edge, behind the bar.
+  const areaTop = () =>
+    screen
+      .locator('ion-content')
+      .evaluate(async (c: HTMLIonContentElement) =>
+        Math.round((await c.getScrollElement()).getBoundingClientRect().top),
+      );
+  await expect.poll(areaTop).toBe(0);
 });
 
 test('the header screen has a sub-header, two footer bars and a search field that keeps its text', async ({
@@ -188,7 +204,11 @@ test('the fading bar takes its background, title and menu from 100 px down and l
   await expect(title).toBeVisible();
   await expect.poll(look).toBe('rgb(3, 169, 244)');
   // Every change of the bar's look fades over half a second.
-  expect(await header.evaluate((e) => getComputedStyle(e).transition)).toBe('all 0.5s');
+  const fade = (e: Element) => [
+    getComputedStyle(e).transitionProperty,
+    getComputedStyle(e).transitionDuration,
+  ];
+  expect(await header.evaluate(fade)).toEqual(['all', '0.5s']);
   await expect(screen.locator('ion-back-button')).toBeVisible();
 
   await scrollTo(screen, 99);

@@ -25,6 +25,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
       </ion-fab-list>
     </ion-fab>
   `,
+  // The button keeps its place on the screen as if it stood in the content's fixed slot itself.
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
   imports: [IonFab, IonFabButton, IonFabList, IonIcon],
 })
 export class SampleFabComponent {
