@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomController } from '@ionic/angular/dom-controller';
 import { settle } from '../../testing/fake-odoo';
 import { ShrinkHeaderModule } from './shrink-header.module';
 
@@ -25,7 +24,6 @@ interface Options {
 }
 
 async function mount({ headerClass = 'bar', scrollArea = true }: Options = {}) {
-  const writes: (() => void)[] = [];
   let resized = () => undefined as void;
   vi.stubGlobal(
     'ResizeObserver',
@@ -37,11 +35,6 @@ async function mount({ headerClass = 'bar', scrollArea = true }: Options = {}) {
       disconnect() {}
     },
   );
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: DomController, useValue: { write: (task: () => void) => writes.push(task) } },
-    ],
-  });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.headerClass = headerClass;
   const element: HTMLElement = fixture.nativeElement;
@@ -60,15 +53,21 @@ async function mount({ headerClass = 'bar', scrollArea = true }: Options = {}) {
   const scroll = (...offsets: number[]) => {
     for (const scrollTop of offsets) {
       content.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
-      writes.splice(0).forEach((write) => write());
+      vi.advanceTimersToNextFrame();
     }
   };
-  return { content, box, header, below, writes, scroll, resize };
+  return { content, box, header, below, scroll, resize };
 }
 
 describe('ShrinkHeader', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => vi.unstubAllGlobals());
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   const HIDDEN = 'translateY(-56px)';
   const SHOWN = 'translateY(0px)';
@@ -99,11 +98,11 @@ describe('ShrinkHeader', () => {
     expect(below.getAttribute('style')).toBeNull();
   });
 
-  it('writes the header only in the write phase after the event', async () => {
-    const { content, header, writes } = await mount();
+  it('writes the header only in the frame after the event', async () => {
+    const { content, header } = await mount();
     content.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 80 } }));
     expect(header.style.transform).toBe('');
-    writes.forEach((write) => write());
+    vi.advanceTimersToNextFrame();
     expect(header.style.transform).toBe(HIDDEN);
   });
 

@@ -8,7 +8,6 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { DomController } from '@ionic/angular/dom-controller';
 import type { Components, ScrollCustomEvent } from '@ionic/core';
 import { followScroll } from '../follow-scroll';
 
@@ -30,7 +29,6 @@ export class ShrinkHeader implements AfterViewInit {
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
-  private readonly dom = inject(DomController);
   private header?: HTMLElement;
   private headerHeight = 0;
   private sizes?: ResizeObserver;
@@ -60,9 +58,9 @@ export class ShrinkHeader implements AfterViewInit {
     this.sizes.observe(header);
   }
 
-  /** Leaves the header's styles to the frame's write phase. */
+  /** Leaves the header's styles to the next frame, batched with the frame's other writes. */
   onContentScroll(event: ScrollCustomEvent): void {
-    if (this.header) this.dom.write(() => this.updateHeader(event));
+    if (this.header) requestAnimationFrame(() => this.updateHeader(event));
   }
 
   updateHeader(event: ScrollCustomEvent): void {
