@@ -82,6 +82,11 @@ test('the feed shows its posts with their own pictures and hides its header goin
     cards.evaluateAll((all) => all.map((c) => c.querySelectorAll('.slide').length));
   await expect.poll(slides).toEqual([3, 2, 4, 0, 1]);
   await expect(cards.first().locator('.likes')).toHaveText('128');
+  // Swiping the strip to its second slide moves the page dot along.
+  const strip = cards.first().locator('picture-strip');
+  await strip.locator('.slides').evaluate((e) => (e.scrollLeft = e.clientWidth));
+  await expect(strip.locator('.dot.current')).toHaveCount(1);
+  await expect(strip.locator('.dot').nth(1)).toHaveClass(/current/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   // A change of one count rebuilds every card; the pictures follow again.
