@@ -7,6 +7,8 @@ import { profile } from './profile.ts';
 import { radio } from './radio.ts';
 import { timeline } from './timeline.ts';
 import { userProfile } from './user-profile.ts';
+import { feed } from './feed.ts';
+import { masonry } from './masonry.ts';
 
 /**
  * The showcase database's starting tree, one top-level path per file. Pictures and sounds are
@@ -22,4 +24,6 @@ export const SHOWCASE_SEED: Record<string, unknown> = {
   radio,
   timeline,
   userProfile,
+  masonry,
+  feed,
 };

@@ -97,4 +97,13 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'profile4',
     load: () => import('../profile4/profile4.module').then((m) => m.Profile4PageModule),
   },
+  // The feed and masonry layouts
+  MasonryPage: {
+    segment: 'masonry',
+    load: () => import('../masonry/masonry.module').then((m) => m.MasonryPageModule),
+  },
+  FeedPage: {
+    segment: 'feed',
+    load: () => import('../feed/feed.module').then((m) => m.FeedPageModule),
+  },
 };
