@@ -96,6 +96,19 @@ test('a reset answers alike for an unknown address and for an account', async ({
   expect(sent.oobCodes.map((mail) => mail.email)).toEqual([DEMO_SHOWCASE_ACCOUNT.email]);
 });
 
+test('a reset that cannot reach the server says so and keeps the address', async ({ page }) => {
+  await openHub(page);
+  await openFromHub(page, 'Firebase Layout', 'Authentication(Forgot)');
+  await page.route('**/accounts:sendOobCode*', (route) => route.abort('internetdisconnected'));
+  await reset(page).locator('input').fill(DEMO_SHOWCASE_ACCOUNT.email);
+  await reset(page).locator('input').press('Enter');
+  await expect(alertTitle(page)).toHaveText(
+    "Can't Connect to Server, Please Check Your Internet Connection",
+  );
+  await expect(reset(page).locator('input')).toHaveValue(DEMO_SHOWCASE_ACCOUNT.email);
+  await expect(page.locator('page-login')).toHaveCount(0);
+});
+
 test('in a browser the social buttons ask to install the app and send nothing', async ({
   page,
 }) => {

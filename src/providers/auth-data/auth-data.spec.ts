@@ -173,7 +173,7 @@ describe('AuthData', () => {
       expect(done).toBe(true);
     });
 
-    it('tells a failed profile write, and a second try signs the account in and stores it', async () => {
+    it('tells a failed profile write; a second try signs in and stores it', async () => {
       profiles.writeFails = true;
       await expect(register()).rejects.toThrow('PERMISSION_DENIED: Permission denied');
       expect(accounts.signOut).not.toHaveBeenCalled();

@@ -5,8 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { type AuthField, AuthRulesDirective } from './auth-forms';
 
-const KEYBOARDS = { text: 'text', email: 'email', tel: 'tel', password: 'text' } as const;
-
 /**
  * A sign-in form's fields with stacked labels, then their messages in one block: each while its
  * field is invalid, once the user has changed that field. The fields join the enclosing form.
@@ -25,8 +23,7 @@ const KEYBOARDS = { text: 'text', email: 'email', tel: 'tel', password: 'text' }
             labelPlacement="stacked"
             [placeholder]="field.placeholder"
             [type]="field.type"
-            [inputmode]="keyboards[field.type]"
-            [autocomplete]="$any(field.autocomplete)"
+            [autocomplete]="field.autocomplete"
             enterkeyhint="go"
           ></ion-input>
         </ion-item>
@@ -66,7 +63,6 @@ const KEYBOARDS = { text: 'text', email: 'email', tel: 'tel', password: 'text' }
 export class AuthFieldsComponent {
   readonly fields = input.required<readonly AuthField[]>();
 
-  protected readonly keyboards = KEYBOARDS;
   private readonly form = inject(ControlContainer);
 
   protected breaks(field: AuthField): boolean {

@@ -1,4 +1,5 @@
 import { Directive, forwardRef, input } from '@angular/core';
+import type { AutocompleteTypes } from '@ionic/core';
 import {
   type AbstractControl,
   NG_VALIDATORS,
@@ -10,19 +11,20 @@ const LOCAL_PART = "[a-z0-9!#$%&'*+/=?^_`{|}~.-]+";
 const DOMAIN_LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
 const EMAIL_ADDRESS = new RegExp(`^${LOCAL_PART}@${DOMAIN_LABEL}(?:\\.${DOMAIN_LABEL})*$`, 'i');
 
-/** How a sign-in form shows one of its fields, its rules, and the message shown while it breaks them. */
+/** One field of a sign-in form: how it shows, its rules, and its message while it breaks them. */
 export interface AuthField {
   readonly name: string;
   readonly label: string;
   readonly placeholder: string;
+  /** Also picks the phone's keyboard. */
   readonly type: 'text' | 'email' | 'tel' | 'password';
-  readonly autocomplete: string;
+  readonly autocomplete: AutocompleteTypes;
   /** Counted in UTF-16 units, blanks included. */
   readonly minLength?: number;
   readonly message: string;
 }
 
-/** Every field is required; an e-mail field takes an address; a length rule tests a value there is. */
+/** Every field is required, an e-mail field takes an address, a length rule tests a given value. */
 export function fieldAccepts(field: AuthField, value: string): boolean {
   if (!value) return false;
   if (field.minLength && value.length < field.minLength) return false;
