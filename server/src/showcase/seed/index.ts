@@ -1,5 +1,11 @@
+import { category } from './category.ts';
+import { list } from './list.ts';
+
 /**
  * The showcase database's starting tree, one top-level path per file. Pictures and sounds are
  * addressed under /showcase-media/, which the stand-in serves.
  */
-export const SHOWCASE_SEED: Record<string, unknown> = {};
+export const SHOWCASE_SEED: Record<string, unknown> = {
+  category,
+  list,
+};
