@@ -23,6 +23,19 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'theme',
     load: () => import('../../theme/theme.module').then((m) => m.ThemePageModule),
   },
+  // The sign-in samples: chooser, registration, password reset.
+  MainPage: {
+    segment: 'main',
+    load: () => import('../auth/main/main.module').then((m) => m.MainPageModule),
+  },
+  RegisterPage: {
+    segment: 'register',
+    load: () => import('../auth/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  ForgotPage: {
+    segment: 'forgot',
+    load: () => import('../auth/forgot/forgot.module').then((m) => m.ForgotPageModule),
+  },
   // The city guide, shopping and restaurant samples
   Category1Page: {
     segment: 'category1',
