@@ -5,7 +5,12 @@ import { TestControls } from './http/test-controls.ts';
 import { AREAS } from './models/index.ts';
 import { createShowcaseBackEnd } from './showcase/back-end.ts';
 import type { Area } from './orm/registry.ts';
-import { DEFAULT_DB, DEFAULT_DEMO_PASSWORD, DEFAULT_STATIC_DIR } from './settings.ts';
+import {
+  DEFAULT_DB,
+  DEFAULT_DEMO_PASSWORD,
+  DEFAULT_SHOWCASE_DEMO_PASSWORD,
+  DEFAULT_STATIC_DIR,
+} from './settings.ts';
 import { ServerState } from './state.ts';
 import { localDate } from './time.ts';
 
@@ -16,6 +21,8 @@ export interface OdooServerOptions {
   demoPassword?: string;
   /** The built app's files, served on the same origin. */
   staticDir?: string;
+  /** The showcase demo account's password (default "demo1234"). */
+  showcaseDemoPassword?: string;
   /** Enables the /__test/ routes and the request log. */
   testMode?: boolean;
   /** The local date the demo data is built around (default: today at UTC+7). */
@@ -43,7 +50,12 @@ export function createOdooServer(options: OdooServerOptions = {}): OdooServer {
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     now,
   });
-  const showcase = createShowcaseBackEnd({ now });
+  const testMode = options.testMode ?? false;
+  const showcase = createShowcaseBackEnd({
+    now,
+    demoPassword: options.showcaseDemoPassword ?? DEFAULT_SHOWCASE_DEMO_PASSWORD,
+    testMode,
+  });
   const controls = new TestControls(
     () => {
       state.reset();
@@ -57,7 +69,7 @@ export function createOdooServer(options: OdooServerOptions = {}): OdooServer {
       controls,
       dbName: options.db ?? DEFAULT_DB,
       staticDir: options.staticDir ?? DEFAULT_STATIC_DIR,
-      testMode: options.testMode ?? false,
+      testMode,
       showcase,
     }),
   );

@@ -7,6 +7,7 @@ export interface Settings {
   host: string;
   db: string;
   demoPassword: string;
+  showcaseDemoPassword: string;
   staticDir: string;
   testMode: boolean;
   /** The local date the demo data is built around, YYYY-MM-DD. */
@@ -15,6 +16,7 @@ export interface Settings {
 
 export const DEFAULT_DB = 'gdkbwdtjiecjv';
 export const DEFAULT_DEMO_PASSWORD = 'demo';
+export const DEFAULT_SHOWCASE_DEMO_PASSWORD = 'demo1234';
 /** The built app, beside the server in the repository. */
 export const DEFAULT_STATIC_DIR = fileURLToPath(
   new URL('../../dist/m-orvane/browser', import.meta.url),
@@ -32,6 +34,7 @@ export function readSettings(env: NodeJS.ProcessEnv, now = new Date()): Settings
     host: env['HOST'] || '127.0.0.1',
     db: env['ODOO_DB'] || DEFAULT_DB,
     demoPassword: env['ODOO_DEMO_PASSWORD'] || DEFAULT_DEMO_PASSWORD,
+    showcaseDemoPassword: env['SHOWCASE_DEMO_PASSWORD'] || DEFAULT_SHOWCASE_DEMO_PASSWORD,
     staticDir: env['ODOO_STATIC_DIR'] || DEFAULT_STATIC_DIR,
     testMode: env['ODOO_TEST_MODE'] === '1',
     today,

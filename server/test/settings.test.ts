@@ -10,6 +10,7 @@ describe('settings', () => {
       host: '127.0.0.1',
       db: 'gdkbwdtjiecjv',
       demoPassword: 'demo',
+      showcaseDemoPassword: 'demo1234',
       staticDir: DEFAULT_STATIC_DIR,
       testMode: false,
       today: '2024-03-15',
@@ -32,18 +33,28 @@ describe('settings', () => {
     assert.throws(() => readSettings({ ODOO_TODAY: '2024-02-30' }));
   });
 
-  it('prints the demo password only when it is the well-known default', () => {
-    const CASES: [string, RegExp, RegExp | undefined][] = [
-      ['demo', /password: demo$/m, undefined],
-      ['S3cret!', /password: \(ODOO_DEMO_PASSWORD\)$/m, /S3cret/],
+  it('prints each demo password only when it is the well-known default', () => {
+    const CASES: [NodeJS.ProcessEnv, RegExp[], RegExp | undefined][] = [
+      [
+        {},
+        [/sales; password: demo$/m, /showcase@m-orvane\.example; password: demo1234$/m],
+        undefined,
+      ],
+      [
+        { ODOO_DEMO_PASSWORD: 'S3cret!' },
+        [/sales; password: \(ODOO_DEMO_PASSWORD\)$/m, /example; password: demo1234$/m],
+        /S3cret/,
+      ],
+      [
+        { SHOWCASE_DEMO_PASSWORD: 'Sh0wcase!' },
+        [/sales; password: demo$/m, /example; password: \(SHOWCASE_DEMO_PASSWORD\)$/m],
+        /Sh0wcase/,
+      ],
     ];
-    for (const [password, shown, hidden] of CASES) {
-      const text = startBanner(
-        readSettings({ ODOO_DEMO_PASSWORD: password }),
-        'http://127.0.0.1:8100',
-      );
+    for (const [env, shown, hidden] of CASES) {
+      const text = startBanner(readSettings(env), 'http://127.0.0.1:8100');
       assert.match(text, /admin, employee, manager, sales/);
-      assert.match(text, shown);
+      for (const line of shown) assert.match(text, line);
       if (hidden) assert.doesNotMatch(text, hidden);
     }
   });

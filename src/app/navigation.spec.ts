@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BackButtonFacility } from '../platform/back-button';
 import { AppEvent, AppEvents } from '../providers/app-events';
+import { OverlayControllers } from '../providers/overlays';
 import { NavService } from './navigation';
 import { PageName } from './page-names';
 import { PAGE_TABLE, PageTable } from './page-table';
@@ -21,9 +22,18 @@ describe('NavService', () => {
   let host: Record<'push' | 'setRoot' | 'pop' | 'canGoBack', ReturnType<typeof vi.fn>>;
   let backButton: { press?: () => void; exitApp: ReturnType<typeof vi.fn> };
   let published: AppEvent[];
+  let modals: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let closeModal: (data?: unknown) => void;
 
   beforeEach(() => {
     backButton = { exitApp: vi.fn() };
+    modals = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise((resolve) => (closeModal = (data) => resolve({ data }))),
+      })),
+      dismiss: vi.fn(async () => true),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: PAGE_TABLE, useValue: TABLE },
@@ -33,6 +43,7 @@ describe('NavService', () => {
             onPress: (h: () => void) => (backButton.press = h),
           }),
         },
+        { provide: OverlayControllers, useValue: { modals: async () => modals } },
       ],
     });
     const events = TestBed.inject(AppEvents);
@@ -108,5 +119,22 @@ describe('NavService', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(host.pop).toHaveBeenCalledTimes(pops);
     expect(backButton.exitApp).toHaveBeenCalledTimes(exits);
+  });
+
+  it('opens a modal with the caller’s records and resolves with what it hands back', async () => {
+    const row = { id: 3 };
+    const closed = nav.openModal('DashboardPage', { data: row });
+    await vi.waitFor(() => expect(closeModal).toBeDefined());
+    const [{ component, componentProps }] = modals.create.mock.calls[0];
+    expect(component).toBe(HomeScreen);
+    expect(componentProps.navParams.data).toBe(row);
+    closeModal({ picked: 7 });
+    expect(await closed).toEqual({ picked: 7 });
+  });
+
+  it('opens no modal for a screen whose code cannot be fetched', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await nav.openModal('SettingsPage')).toBeUndefined();
+    expect(modals.create).not.toHaveBeenCalled();
   });
 });

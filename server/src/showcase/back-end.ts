@@ -8,14 +8,18 @@ import type { ShowcaseService } from './service.ts';
 
 export interface ShowcaseOptions {
   now: () => Date;
+  /** The showcase demo account's password. */
+  demoPassword: string;
+  /** Opens the test doors (the database's owner access, the reset codes' list). */
+  testMode: boolean;
 }
 
 /** The showcase's Realtime Database, Auth emulator and pictures, in the order they are asked. */
 export function createShowcaseBackEnd(options: ShowcaseOptions): ShowcaseService {
-  const auth = createAuthEmulator({ now: options.now });
+  const auth = createAuthEmulator(options);
   const services: ShowcaseService[] = [
     auth,
-    createDatabaseEmulator({ now: options.now, seed: SHOWCASE_SEED }),
+    createDatabaseEmulator({ now: options.now, seed: SHOWCASE_SEED, testMode: options.testMode }),
     createMediaService(),
   ];
   return {
