@@ -91,14 +91,21 @@ export class LiveData {
 
   /**
    * The loading popup of a database screen (crescent spinner, no text) until `done` is called,
-   * the time limit passes or the screen closes, whichever comes first.
+   * the time limit passes (then `expired` runs) or the screen closes, whichever comes first.
    */
-  loading(limitMs = LOADING_LIMIT_MS): { done: () => void } {
+  loading(limitMs = LOADING_LIMIT_MS, expired?: () => void): { done: () => void } {
     let open = true;
-    void this.utils.presentLoading(undefined, limitMs, false, false, true, 'crescent');
+    // The limit is kept here, not by the popup: a popup that closed by itself would leave a late
+    // `done` to close whichever other popup is open then.
+    void this.utils.presentLoading(undefined, 0, false, false, true, 'crescent');
+    const timer = setTimeout(() => {
+      done();
+      expired?.();
+    }, limitMs);
     const done = () => {
       if (!open) return;
       open = false;
+      clearTimeout(timer);
       this.ends.delete(done);
       void this.utils.dismissLoading();
     };

@@ -1,11 +1,15 @@
-import { MESSAGE } from './message.ts';
-import { PROFILE_0 } from './profile-0.ts';
+import { category } from './category.ts';
+import { list } from './list.ts';
+import { message } from './message.ts';
+import { profile0 } from './profile-0.ts';
 
 /**
  * The showcase database's starting tree, one top-level path per file. Pictures and sounds are
  * addressed under /showcase-media/, which the stand-in serves.
  */
 export const SHOWCASE_SEED: Record<string, unknown> = {
-  message: MESSAGE,
-  profile: { 0: PROFILE_0 },
+  category,
+  list,
+  message,
+  profile: { 0: profile0 },
 };

@@ -1,12 +1,12 @@
-import { PROFILE_0 } from './profile-0.ts';
+import { profile0 } from './profile-0.ts';
 
-const to0 = { toId: '0', toName: PROFILE_0.name, imgProfile: PROFILE_0.imgProfile };
+const to0 = { toId: '0', toName: profile0.name, imgProfile: profile0.imgProfile };
 
 /**
  * Sent messages under keys of the database's own kind: they sort by their time of writing,
  * before any message sent from the app.
  */
-export const MESSAGE = {
+export const message = {
   '-Od6UkmV9xY2XYCt9xpW': {
     ...to0,
     messageTitle: 'Weekly stock count',

@@ -1,5 +1,5 @@
 /** The demo profile shown by the second profile screen, and a contact of the message form. */
-export const PROFILE_0 = {
+export const profile0 = {
   name: 'Sari Wulandari',
   imgProfile: '/showcase-media/profile0-portrait.svg',
   imgCover: '/showcase-media/profile0-cover.svg',

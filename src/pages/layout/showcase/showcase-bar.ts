@@ -8,12 +8,14 @@ import { TitleBarComponent } from '../documents/title-bar';
 
 /**
  * A showcase screen's header in a theme colour: the side-menu button on the root screen only;
- * further toolbars are projected below it.
+ * `slot="end"` buttons are projected into the bar, before the "more" button, further toolbars
+ * below it.
  */
 @Component({
   selector: 'showcase-bar',
   template: `
     <doc-title-bar [title]="title()" [color]="color()" [rootMenuOnly]="true">
+      <ng-content select="[slot=end]" ngProjectAs="[slot=end]"></ng-content>
       @if (more()) {
         <!-- A sample of the layout: it has no action. -->
         <ion-buttons slot="end">

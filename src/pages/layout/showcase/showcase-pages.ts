@@ -23,6 +23,43 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'theme',
     load: () => import('../../theme/theme.module').then((m) => m.ThemePageModule),
   },
+  // The city guide, shopping and restaurant samples
+  Category1Page: {
+    segment: 'category1',
+    load: () => import('../app1/category1/category1.module').then((m) => m.Category1PageModule),
+  },
+  List1Page: {
+    segment: 'list1',
+    load: () => import('../app1/list1/list1.module').then((m) => m.List1PageModule),
+  },
+  Detail1Page: {
+    segment: 'detail1',
+    load: () => import('../app1/detail1/detail1.module').then((m) => m.Detail1PageModule),
+  },
+  Category2Page: {
+    segment: 'category2',
+    load: () => import('../app2/category2/category2.module').then((m) => m.Category2PageModule),
+  },
+  List2Page: {
+    segment: 'list2',
+    load: () => import('../app2/list2/list2.module').then((m) => m.List2PageModule),
+  },
+  Detail2Page: {
+    segment: 'detail2',
+    load: () => import('../app2/detail2/detail2.module').then((m) => m.Detail2PageModule),
+  },
+  Category3Page: {
+    segment: 'category3',
+    load: () => import('../app3/category3/category3.module').then((m) => m.Category3PageModule),
+  },
+  List3Page: {
+    segment: 'list3',
+    load: () => import('../app3/list3/list3.module').then((m) => m.List3PageModule),
+  },
+  Detail3Page: {
+    segment: 'detail3',
+    load: () => import('../app3/detail3/detail3.module').then((m) => m.Detail3PageModule),
+  },
   // The second profile, the gallery, the intro and the message samples.
   Profile2Page: {
     segment: 'profile2',
