@@ -12,14 +12,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
-import { NavService } from '../../../../../app/navigation';
-import { AuthData } from '../../../../../providers/auth-data/auth-data';
-import { DatabaseWrites } from '../../../../../providers/firebase/database-writes';
-import { type Keyed, LiveData } from '../../../../../providers/firebase/live-data';
-import { UtilsProvider } from '../../../../../providers/utils';
-import { shown } from '../../../shared/field-text';
-import { ShowcaseBarComponent } from '../../../showcase/showcase-bar';
-import { NO_PERMISSION, writeFailure } from '../../write-failure';
+import { NavService } from '../../../../app/navigation';
+import { AuthData } from '../../../../providers/auth-data/auth-data';
+import { DatabaseWrites } from '../../../../providers/firebase/database-writes';
+import { type Keyed, LiveData } from '../../../../providers/firebase/live-data';
+import { UtilsProvider } from '../../../../providers/utils';
+import { shown } from '../../shared/field-text';
+import { ShowcaseBarComponent } from '../../showcase/showcase-bar';
+import { NO_PERMISSION, writeFailure } from '../write-failure';
 
 /** A sent message as its row shows it. */
 export interface MessageRow {

@@ -14,10 +14,10 @@ import {
   logoFacebook,
   logoSkype,
 } from 'ionicons/icons';
-import { type Keyed, LiveData } from '../../../../../providers/firebase/live-data';
-import { UtilsProvider } from '../../../../../providers/utils';
-import { shown } from '../../../shared/field-text';
-import { ShowcaseBarComponent } from '../../../showcase/showcase-bar';
+import { type Keyed, LiveData } from '../../../../providers/firebase/live-data';
+import { UtilsProvider } from '../../../../providers/utils';
+import { shown } from '../../shared/field-text';
+import { ShowcaseBarComponent } from '../../showcase/showcase-bar';
 
 type Position = 'top' | 'middle' | 'bottom';
 

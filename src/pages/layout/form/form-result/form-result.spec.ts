@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import type { User } from 'firebase/auth';
-import { NavService } from '../../../../../app/navigation';
-import { AuthData } from '../../../../../providers/auth-data/auth-data';
-import { DatabaseWrites } from '../../../../../providers/firebase/database-writes';
-import { LiveData } from '../../../../../providers/firebase/live-data';
-import { UtilsProvider } from '../../../../../providers/utils';
-import { FakeLiveData } from '../../../../../testing/fake-live-data';
+import { NavService } from '../../../../app/navigation';
+import { AuthData } from '../../../../providers/auth-data/auth-data';
+import { DatabaseWrites } from '../../../../providers/firebase/database-writes';
+import { LiveData } from '../../../../providers/firebase/live-data';
+import { UtilsProvider } from '../../../../providers/utils';
+import { FakeLiveData } from '../../../../testing/fake-live-data';
 import { FormResultPage } from './form-result';
 
 const USER = { uid: 'u1' } as User;

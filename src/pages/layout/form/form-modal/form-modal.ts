@@ -12,9 +12,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { NavService } from '../../../../../app/navigation';
-import { LiveData } from '../../../../../providers/firebase/live-data';
-import { shown } from '../../../shared/field-text';
+import { NavService } from '../../../../app/navigation';
+import { LiveData } from '../../../../providers/firebase/live-data';
+import { shown } from '../../shared/field-text';
 
 /** What a tap on a contact hands back to the opener. */
 export interface ContactChoice {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { type Keyed, LiveData } from '../../../../providers/firebase/live-data';
-import { GalleryViewer } from '../../../../providers/gallery/gallery-viewer';
-import { FakeLiveData } from '../../../../testing/fake-live-data';
+import { type Keyed, LiveData } from '../../../providers/firebase/live-data';
+import { GalleryViewer } from '../../../providers/gallery/gallery-viewer';
+import { FakeLiveData } from '../../../testing/fake-live-data';
 import { GalleryPage } from './gallery';
 
 const pictures = (count: number): Keyed[] =>

@@ -11,13 +11,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { personAdd } from 'ionicons/icons';
-import { NavService } from '../../../../../app/navigation';
-import { DatabaseWrites } from '../../../../../providers/firebase/database-writes';
-import { UtilsProvider } from '../../../../../providers/utils';
-import { typed } from '../../../shared/field-text';
-import { ShowcaseBarComponent } from '../../../showcase/showcase-bar';
-import type { ContactChoice } from '../../form-modal/form-modal/form-modal';
-import { writeFailure } from '../../write-failure';
+import { NavService } from '../../../../app/navigation';
+import { DatabaseWrites } from '../../../../providers/firebase/database-writes';
+import { UtilsProvider } from '../../../../providers/utils';
+import { typed } from '../../shared/field-text';
+import { ShowcaseBarComponent } from '../../showcase/showcase-bar';
+import type { ContactChoice } from '../form-modal/form-modal';
+import { writeFailure } from '../write-failure';
 import {
   MESSAGE_RULES,
   type MessageField,

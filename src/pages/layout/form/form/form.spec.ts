@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { NavService } from '../../../../../app/navigation';
-import { DatabaseWrites } from '../../../../../providers/firebase/database-writes';
-import { UtilsProvider } from '../../../../../providers/utils';
-import type { ContactChoice } from '../../form-modal/form-modal/form-modal';
+import { NavService } from '../../../../app/navigation';
+import { DatabaseWrites } from '../../../../providers/firebase/database-writes';
+import { UtilsProvider } from '../../../../providers/utils';
+import type { ContactChoice } from '../form-modal/form-modal';
 import { FormPage } from './form';
 import { type MessageFormState, errorLines, formValid } from './message-rules';
 

@@ -4,10 +4,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { type Keyed, LiveData } from '../../../../providers/firebase/live-data';
-import { GalleryViewer } from '../../../../providers/gallery/gallery-viewer';
-import { shown } from '../../shared/field-text';
-import { ShowcaseBarComponent } from '../../showcase/showcase-bar';
+import { type Keyed, LiveData } from '../../../providers/firebase/live-data';
+import { GalleryViewer } from '../../../providers/gallery/gallery-viewer';
+import { shown } from '../shared/field-text';
+import { ShowcaseBarComponent } from '../showcase/showcase-bar';
 
 export type GalleryView = 'two' | 'three' | 'four';
 

@@ -1,4 +1,4 @@
-import { PageModule } from '../../../../../app/page-module';
+import { PageModule } from '../../../../app/page-module';
 import { FormPage } from './form';
 
 export const FormPageModule: PageModule = { page: FormPage };

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavService } from '../../../../../app/navigation';
-import { LiveData } from '../../../../../providers/firebase/live-data';
-import { FakeLiveData } from '../../../../../testing/fake-live-data';
+import { NavService } from '../../../../app/navigation';
+import { LiveData } from '../../../../providers/firebase/live-data';
+import { FakeLiveData } from '../../../../testing/fake-live-data';
 import { FormModalPage } from './form-modal';
 
 function open() {

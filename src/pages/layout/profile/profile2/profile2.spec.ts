@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LiveData } from '../../../../../providers/firebase/live-data';
-import { UtilsProvider } from '../../../../../providers/utils';
-import { FakeLiveData } from '../../../../../testing/fake-live-data';
+import { LiveData } from '../../../../providers/firebase/live-data';
+import { UtilsProvider } from '../../../../providers/utils';
+import { FakeLiveData } from '../../../../testing/fake-live-data';
 import { Profile2Page } from './profile2';
 
 function open() {
