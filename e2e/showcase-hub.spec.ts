@@ -34,10 +34,10 @@ test('the administrator opens the hub, its four lists and the three pages from t
     await expect(list(page).locator('ion-card')).toHaveCount(count);
     await expect(list(page).locator('ion-back-button')).toBeVisible();
     await expect(list(page).locator('ion-menu-button')).toBeHidden();
-    if (label === 'UI components') {
+    if (label === 'Firebase Layout') {
       // A row whose screen is not built yet opens nothing.
-      await list(page).locator('ion-item', { hasText: 'Fading header' }).click();
-      await expect.poll(() => missing).toContain('No page named "FadingHeaderPage"');
+      await list(page).locator('ion-item', { hasText: 'Timeline' }).click();
+      await expect.poll(() => missing).toContain('No page named "TimelinePage"');
       await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
       await expect(list(page)).toBeVisible();
     }

@@ -1,16 +1,26 @@
-import type { Keyed, ListOptions, OnFailure } from '../providers/firebase/live-data';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  type Keyed,
+  type ListOptions,
+  LiveData,
+  type OnFailure,
+} from '../providers/firebase/live-data';
 
-interface Subscription {
-  deliver: (value: never) => void;
-  failed?: OnFailure;
+/** One subscription a screen made, which the test delivers to by hand. */
+export interface FakeSubscription {
+  kind: 'list' | 'object';
+  path: string;
+  ended: boolean;
+  deliver(value: Keyed[] | Keyed): void;
+  fail(error: Error): void;
 }
 
-/** A screen's live subscriptions, each delivered or failed by the test by hand. */
+/** A screen's live data without a database: deliveries and failures come when the test says. */
 export class FakeLiveData {
-  private readonly subscriptions = new Map<string, Subscription>();
-  /** Indicators shown and not yet done, as a screen opens and closes them. */
-  loadingsOpen = 0;
-  loadingsShown = 0;
+  readonly subscriptions: FakeSubscription[] = [];
+  /** Each loading popup asked for, with whether it is still open. */
+  readonly loadings: { limitMs?: number; open: boolean }[] = [];
 
   list(
     path: string,
@@ -18,38 +28,63 @@ export class FakeLiveData {
     _options: ListOptions = {},
     failed?: OnFailure,
   ): () => void {
-    this.subscriptions.set(path, { deliver, failed });
-    return () => this.subscriptions.delete(path);
+    return this.subscribe('list', path, deliver as (value: Keyed[] | Keyed) => void, failed);
   }
 
   object(path: string, deliver: (record: Keyed) => void, failed?: OnFailure): () => void {
-    this.subscriptions.set(path, { deliver, failed });
-    return () => this.subscriptions.delete(path);
+    return this.subscribe('object', path, deliver as (value: Keyed[] | Keyed) => void, failed);
   }
 
-  loading(): { done: () => void } {
-    let open = true;
-    this.loadingsShown++;
-    this.loadingsOpen++;
-    return {
-      done: () => {
-        if (open) this.loadingsOpen--;
-        open = false;
+  loading(limitMs?: number): { done: () => void } {
+    const shown = { limitMs, open: true };
+    this.loadings.push(shown);
+    return { done: () => (shown.open = false) };
+  }
+
+  /** The open subscription of `path`; a test that expects one fails without it. */
+  at(path: string): FakeSubscription {
+    const open = this.subscriptions.filter((s) => s.path === path && !s.ended);
+    if (open.length !== 1) throw new Error(`${open.length} open subscriptions of ${path}`);
+    return open[0];
+  }
+
+  /** The paths followed now, in the order they were subscribed. */
+  openPaths(): string[] {
+    return this.subscriptions.filter((s) => !s.ended).map((s) => s.path);
+  }
+
+  private subscribe(
+    kind: FakeSubscription['kind'],
+    path: string,
+    deliver: (value: Keyed[] | Keyed) => void,
+    failed?: OnFailure,
+  ): () => void {
+    const subscription: FakeSubscription = {
+      kind,
+      path,
+      ended: false,
+      deliver: (value) => {
+        if (!subscription.ended) deliver(value);
+      },
+      fail: (error) => {
+        if (!subscription.ended) failed?.(error);
       },
     };
+    this.subscriptions.push(subscription);
+    return () => (subscription.ended = true);
   }
+}
 
-  deliver(path: string, value: Keyed[] | Keyed): void {
-    this.subscription(path).deliver(value as never);
-  }
+/** Gives the screen the fake in place of its own LiveData. */
+export function useFakeLiveData(screen: Type<unknown>): FakeLiveData {
+  const live = new FakeLiveData();
+  TestBed.overrideComponent(screen, {
+    set: { providers: [{ provide: LiveData, useValue: live }] },
+  });
+  return live;
+}
 
-  fail(path: string, error: Error): void {
-    this.subscription(path).failed?.(error);
-  }
-
-  private subscription(path: string): Subscription {
-    const found = this.subscriptions.get(path);
-    if (!found) throw new Error(`Nothing follows ${path}`);
-    return found;
-  }
+/** Records as the database delivers them: each with its key. */
+export function keyedRows(rows: Record<string, Record<string, unknown>>): Keyed[] {
+  return Object.entries(rows).map(([$key, fields]) => ({ ...fields, $key }));
 }

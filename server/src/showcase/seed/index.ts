@@ -1,5 +1,14 @@
 import { category } from './category.ts';
 import { list } from './list.ts';
+import { chart } from './chart.ts';
+import { contact } from './contact.ts';
+import { gallery } from './gallery.ts';
+import { profile } from './profile.ts';
+import { radio } from './radio.ts';
+import { timeline } from './timeline.ts';
+import { userProfile } from './user-profile.ts';
+import { feed } from './feed.ts';
+import { masonry } from './masonry.ts';
 import { message } from './message.ts';
 import { profile0 } from './profile-0.ts';
 
@@ -10,6 +19,14 @@ import { profile0 } from './profile-0.ts';
 export const SHOWCASE_SEED: Record<string, unknown> = {
   category,
   list,
+  chart,
+  contact,
+  gallery,
+  profile: { ...profile, 0: profile0 },
+  radio,
+  timeline,
+  userProfile,
+  masonry,
+  feed,
   message,
-  profile: { 0: profile0 },
 };

@@ -1,21 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { type Keyed, LiveData } from '../../../providers/firebase/live-data';
+import type { Keyed } from '../../../providers/firebase/live-data';
 import { GalleryViewer } from '../../../providers/gallery/gallery-viewer';
-import { FakeLiveData } from '../../../testing/fake-live-data';
+import { useFakeLiveData } from '../../../testing/fake-live-data';
 import { GalleryPage } from './gallery';
 
 const pictures = (count: number): Keyed[] =>
   Array.from({ length: count }, (_, i) => ({ $key: `p${i}`, url: `/showcase-media/p${i}.svg` }));
 
 function open() {
-  const live = new FakeLiveData();
   const viewer = {
     open: vi.fn(async (_photos: unknown, _index: number, _icon: string) => undefined),
   };
   TestBed.configureTestingModule({ providers: [{ provide: GalleryViewer, useValue: viewer }] });
-  TestBed.overrideComponent(GalleryPage, {
-    set: { providers: [{ provide: LiveData, useValue: live }] },
-  });
+  const live = useFakeLiveData(GalleryPage);
   const fixture = TestBed.createComponent(GalleryPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -32,15 +29,15 @@ function open() {
 describe('GalleryPage', () => {
   it('closes its indicator on an empty gallery and shows an empty grid', () => {
     const { fixture, live, shown } = open();
-    live.deliver('gallery', []);
+    live.at('gallery').deliver([]);
     fixture.detectChanges();
-    expect(live.loadingsOpen).toBe(0);
+    expect(live.loadings.filter((l) => l.open).length).toBe(0);
     expect(shown()).toEqual([]);
   });
 
   it('lays the same pictures out in the chosen columns', () => {
     const { fixture, live, grid, choose, shown } = open();
-    live.deliver('gallery', pictures(5));
+    live.at('gallery').deliver(pictures(5));
     fixture.detectChanges();
     const layouts = ['four', 'three', 'seven', 'two'].map((value) => {
       choose(value);
@@ -56,7 +53,7 @@ describe('GalleryPage', () => {
 
   it('opens the viewer at the tapped picture over the pictures of that moment', () => {
     const { fixture, live, viewer, grid, choose, shown } = open();
-    live.deliver('gallery', pictures(5));
+    live.at('gallery').deliver(pictures(5));
     fixture.detectChanges();
     choose('four');
     grid().querySelectorAll('img')[4].dispatchEvent(new Event('click'));
@@ -68,7 +65,7 @@ describe('GalleryPage', () => {
       [all, 4, 'close-circle'],
     ]);
 
-    live.deliver('gallery', pictures(2));
+    live.at('gallery').deliver(pictures(2));
     fixture.detectChanges();
     expect(shown()).toHaveLength(2);
     expect(viewer.open.mock.calls[0][0]).toEqual(all);

@@ -8,14 +8,23 @@ import { TitleBarComponent } from '../documents/title-bar';
 
 /**
  * A showcase screen's header in a theme colour: the side-menu button on the root screen only;
- * `slot="end"` buttons are projected into the bar, before the "more" button, further toolbars
- * below it.
+ * buttons given with `slot="start"` follow it, `slot="end"` ones stand before the "more"
+ * button; further toolbars are projected below it.
  */
 @Component({
   selector: 'showcase-bar',
   template: `
-    <doc-title-bar [title]="title()" [color]="color()" [rootMenuOnly]="true">
-      <ng-content select="[slot=end]" ngProjectAs="[slot=end]"></ng-content>
+    <doc-title-bar
+      [title]="title()"
+      [color]="color()"
+      [rootMenuOnly]="true"
+      [headerClass]="headerClass()"
+    >
+      <!-- Into the toolbar, where their own slot places them. -->
+      <ng-container ngProjectAs="[slot=end]">
+        <ng-content select="[slot=start]"></ng-content>
+        <ng-content select="[slot=end]"></ng-content>
+      </ng-container>
       @if (more()) {
         <!-- A sample of the layout: it has no action. -->
         <ion-buttons slot="end">
@@ -41,6 +50,8 @@ export class ShowcaseBarComponent {
   readonly color = input('primary');
   /** Whether the header ends with the layouts' "more" button. */
   readonly more = input(false);
+  /** Classes of the header element, for screens that style or move it. */
+  readonly headerClass = input('');
 
   constructor() {
     addIcons({ ellipsisVertical });

@@ -23,6 +23,19 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'theme',
     load: () => import('../../theme/theme.module').then((m) => m.ThemePageModule),
   },
+  // The sign-in samples: chooser, registration, password reset.
+  MainPage: {
+    segment: 'main',
+    load: () => import('../auth/main/main.module').then((m) => m.MainPageModule),
+  },
+  RegisterPage: {
+    segment: 'register',
+    load: () => import('../auth/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  ForgotPage: {
+    segment: 'forgot',
+    load: () => import('../auth/forgot/forgot.module').then((m) => m.ForgotPageModule),
+  },
   // The city guide, shopping and restaurant samples
   Category1Page: {
     segment: 'category1',
@@ -59,6 +72,52 @@ export const SHOWCASE_PAGES: PageTable = {
   Detail3Page: {
     segment: 'detail3',
     load: () => import('../app3/detail3/detail3.module').then((m) => m.Detail3PageModule),
+  },
+  // Chart, signed-in profile, timeline, contact search, radio and profile layouts
+  ChartPage: {
+    segment: 'chart',
+    load: () => import('../chart/chart.module').then((m) => m.ChartPageModule),
+  },
+  SearchPage: {
+    segment: 'search',
+    load: () => import('../search/search.module').then((m) => m.SearchPageModule),
+  },
+  TimelinePage: {
+    segment: 'timeline',
+    load: () => import('../timeline/timeline.module').then((m) => m.TimelinePageModule),
+  },
+  RadioListPage: {
+    segment: 'radio-list',
+    load: () => import('../radio-list/radio-list.module').then((m) => m.RadioListPageModule),
+  },
+  RadioPage: {
+    segment: 'radio',
+    load: () => import('../radio/radio.module').then((m) => m.RadioPageModule),
+  },
+  AfterLoginPage: {
+    segment: 'after-login',
+    load: () => import('../after-login/after-login.module').then((m) => m.AfterLoginPageModule),
+  },
+  ProfilePage: {
+    segment: 'profile',
+    load: () => import('../profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  Profile3Page: {
+    segment: 'profile3',
+    load: () => import('../profile3/profile3.module').then((m) => m.Profile3PageModule),
+  },
+  Profile4Page: {
+    segment: 'profile4',
+    load: () => import('../profile4/profile4.module').then((m) => m.Profile4PageModule),
+  },
+  // The feed and masonry layouts
+  MasonryPage: {
+    segment: 'masonry',
+    load: () => import('../masonry/masonry.module').then((m) => m.MasonryPageModule),
+  },
+  FeedPage: {
+    segment: 'feed',
+    load: () => import('../feed/feed.module').then((m) => m.FeedPageModule),
   },
   // The second profile, the gallery, the intro and the message samples.
   Profile2Page: {

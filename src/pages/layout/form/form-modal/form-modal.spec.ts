@@ -1,18 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { NavService } from '../../../../app/navigation';
-import { LiveData } from '../../../../providers/firebase/live-data';
-import { FakeLiveData } from '../../../../testing/fake-live-data';
+import { useFakeLiveData } from '../../../../testing/fake-live-data';
 import { FormModalPage } from './form-modal';
 
 function open() {
-  const live = new FakeLiveData();
   const nav = { closeModal: vi.fn(async () => true) };
   TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: nav }] });
-  TestBed.overrideComponent(FormModalPage, {
-    set: { providers: [{ provide: LiveData, useValue: live }] },
-  });
+  const live = useFakeLiveData(FormModalPage);
   const fixture = TestBed.createComponent(FormModalPage);
-  live.deliver('profile', [
+  live.at('profile').deliver([
     {
       $key: '0',
       name: 'Sari Wulandari',
@@ -34,7 +30,7 @@ function open() {
 describe('FormModalPage', () => {
   it('lists the profiles without an indicator, a missing field shown empty', () => {
     const { live, rows } = open();
-    expect(live.loadingsShown).toBe(0);
+    expect(live.loadings.length).toBe(0);
     const texts = (row: HTMLElement) =>
       [...row.querySelectorAll('h2, p')].map((e) => e.textContent);
     expect(rows().map(texts)).toEqual([

@@ -3,9 +3,8 @@ import type { User } from 'firebase/auth';
 import { NavService } from '../../../../app/navigation';
 import { AuthData } from '../../../../providers/auth-data/auth-data';
 import { DatabaseWrites } from '../../../../providers/firebase/database-writes';
-import { LiveData } from '../../../../providers/firebase/live-data';
 import { UtilsProvider } from '../../../../providers/utils';
-import { FakeLiveData } from '../../../../testing/fake-live-data';
+import { useFakeLiveData } from '../../../../testing/fake-live-data';
 import { FormResultPage } from './form-result';
 
 const USER = { uid: 'u1' } as User;
@@ -16,7 +15,6 @@ function refusal(code: string, message: string): Error {
 }
 
 function open() {
-  const live = new FakeLiveData();
   const events: string[] = [];
   let report: (user: User | null) => void = () => undefined;
   const stopAuth = vi.fn();
@@ -47,9 +45,7 @@ function open() {
       { provide: NavService, useValue: nav },
     ],
   });
-  TestBed.overrideComponent(FormResultPage, {
-    set: { providers: [{ provide: LiveData, useValue: live }] },
-  });
+  const live = useFakeLiveData(FormResultPage);
   const fixture = TestBed.createComponent(FormResultPage);
   return {
     fixture,
@@ -74,11 +70,11 @@ const message = (key: string, title: string) => ({
 describe('FormResultPage', () => {
   it('lists the messages as delivered, typed text shown as text, and closes its indicator on the first delivery', () => {
     const { fixture, live } = open();
-    expect(live.loadingsOpen).toBe(1);
-    live.deliver('message', []);
-    expect(live.loadingsOpen).toBe(0);
+    expect(live.loadings.filter((l) => l.open).length).toBe(1);
+    live.at('message').deliver([]);
+    expect(live.loadings.filter((l) => l.open).length).toBe(0);
 
-    live.deliver('message', [message('-a', '<b>Stock</b> report'), message('-b', 'Second')]);
+    live.at('message').deliver([message('-a', '<b>Stock</b> report'), message('-b', 'Second')]);
     fixture.detectChanges();
     const rows = [...fixture.nativeElement.querySelectorAll('ion-item-sliding')] as HTMLElement[];
     expect(rows.map((row) => row.querySelector('.title')?.textContent)).toEqual([
@@ -87,13 +83,13 @@ describe('FormResultPage', () => {
     ]);
     expect(rows[0].querySelector('.to')?.textContent).toBe('to:Sari Wulandari');
     expect(rows[0].querySelector('b')).toBeNull();
-    expect(live.loadingsShown).toBe(1);
+    expect(live.loadings.length).toBe(1);
   });
 
   it('closes its indicator when the list cannot be read', () => {
     const { live } = open();
-    live.fail('message', new Error('permission_denied'));
-    expect(live.loadingsOpen).toBe(0);
+    live.at('message').fail(new Error('permission_denied'));
+    expect(live.loadings.filter((l) => l.open).length).toBe(0);
   });
 
   it('opens the message form from its add button', async () => {

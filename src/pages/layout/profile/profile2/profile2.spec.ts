@@ -1,20 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { LiveData } from '../../../../providers/firebase/live-data';
 import { UtilsProvider } from '../../../../providers/utils';
-import { FakeLiveData } from '../../../../testing/fake-live-data';
+import { useFakeLiveData } from '../../../../testing/fake-live-data';
 import { Profile2Page } from './profile2';
 
 function open() {
-  const live = new FakeLiveData();
   const toasts: string[] = [];
   const utils = {
     presentToast: async (message: string, duration: number, _change: unknown, at: string) =>
       void toasts.push(`${message} ${duration} ms ${at}`),
   };
   TestBed.configureTestingModule({ providers: [{ provide: UtilsProvider, useValue: utils }] });
-  TestBed.overrideComponent(Profile2Page, {
-    set: { providers: [{ provide: LiveData, useValue: live }] },
-  });
+  const live = useFakeLiveData(Profile2Page);
   const fixture = TestBed.createComponent(Profile2Page);
   fixture.detectChanges();
   return {
@@ -63,8 +59,8 @@ describe('Profile2Page', () => {
 
   it('shows the record as it comes, its opening hours as formatting only', () => {
     const { fixture, live, element } = open();
-    expect(live.loadingsOpen).toBe(1);
-    live.deliver('profile/0', {
+    expect(live.loadings.filter((l) => l.open).length).toBe(1);
+    live.at('profile/0').deliver({
       $key: '0',
       name: 'Sari Wulandari',
       phone: '+62 21 5550 1234',
@@ -72,7 +68,7 @@ describe('Profile2Page', () => {
         '<ul><li onclick="alert(1)">Mon–Fri 08:00–17:00</li></ul><script>alert(2)</script>',
     });
     fixture.detectChanges();
-    expect(live.loadingsOpen).toBe(0);
+    expect(live.loadings.filter((l) => l.open).length).toBe(0);
     expect(element.querySelector('.name')?.textContent).toBe('Sari Wulandari');
     expect(element.querySelector('.phone')?.textContent).toBe('+62 21 5550 1234');
     expect(element.querySelector('.opening')?.innerHTML).toBe(
@@ -82,9 +78,9 @@ describe('Profile2Page', () => {
     expect(element.querySelector('.cover img')).toBeNull();
     expect(element.querySelector('.about')?.textContent).toBe('');
 
-    live.deliver('profile/0', { $key: '0', name: 'Sari W.' });
+    live.at('profile/0').deliver({ $key: '0', name: 'Sari W.' });
     fixture.detectChanges();
     expect(element.querySelector('.name')?.textContent).toBe('Sari W.');
-    expect(live.loadingsShown).toBe(1);
+    expect(live.loadings.length).toBe(1);
   });
 });

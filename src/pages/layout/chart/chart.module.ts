@@ -1,0 +1,4 @@
+import { PageModule } from '../../../app/page-module';
+import { ChartPage } from './chart';
+
+export const ChartPageModule: PageModule = { page: ChartPage };

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../app/page-module';
+import { RadioListPage } from './radio-list';
+
+export const RadioListPageModule: PageModule = { page: RadioListPage };

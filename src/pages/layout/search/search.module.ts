@@ -1,0 +1,4 @@
+import { PageModule } from '../../../app/page-module';
+import { SearchPage } from './search';
+
+export const SearchPageModule: PageModule = { page: SearchPage };
