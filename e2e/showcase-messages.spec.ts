@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { list, openFromHub, openHub } from './showcase.ts';
+import { hub, list, openFromHub, openHub } from './showcase.ts';
 
 const NS = 'ns=m-orvane-showcase';
 const OWNER = { Authorization: 'Bearer owner' };
@@ -179,4 +179,69 @@ test('signed out, the send list follows the database, refuses a removal and the 
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(title).toHaveValue('Stock list');
   expect(Object.keys((await read(request, 'message')) as object)).toHaveLength(7);
+});
+
+/** Registers an account through the registration sample, which signs the app's client in. */
+async function signInToShowcase(page: Page) {
+  await openHub(page);
+  await openFromHub(page, 'Firebase Layout', 'Authentication(Register)');
+  const fields = page.locator('page-register input');
+  await fields.nth(0).fill('Dewi Lestari');
+  await fields.nth(1).fill('dewi@kelvanta.example');
+  await fields.nth(2).fill('0813 2244 6688');
+  await fields.nth(3).fill('dewi-secret');
+  await fields.nth(3).press('Enter');
+  const profile = page.locator('page-after-login');
+  await expect(profile.locator('h1')).toHaveText('Dewi Lestari');
+  await profile.locator('ion-menu-button').click();
+  await page.locator('ion-menu ion-item', { hasText: 'Technical' }).click();
+  await expect(hub(page).locator('ion-title')).toHaveText('Technical');
+}
+
+test('signed in, a message sent to a contact picked in the list shows with the server’s time and swipes away', async ({
+  page,
+  request,
+}) => {
+  // The phone's clock is years off: the message still takes the server's time.
+  await page.clock.setFixedTime(new Date('2014-03-01T08:00:00Z'));
+  await signInToShowcase(page);
+  await openFromHub(page, 'Firebase Layout', 'Form');
+  const rows = sendList(page).locator('ion-item-sliding');
+  await expect(rows).toHaveCount(6);
+
+  await sendList(page).locator('ion-fab-button').click();
+  await form(page).locator('ion-item.to').click();
+  await page.locator('page-form-modal ion-item', { hasText: 'Sari Wulandari' }).click();
+  await expect(form(page).locator('ion-chip')).toHaveText('Sari Wulandari');
+  await form(page).locator('ion-input input').fill('Shelf <b>labels</b>');
+  await form(page).locator('ion-textarea textarea').fill('The new labels arrive on Monday.');
+  const before = Date.now();
+  await form(page).locator('ion-button.submit').click();
+
+  await expect(sendList(page).locator('ion-menu-button')).toBeVisible();
+  await expect(rows).toHaveCount(7);
+  const sent = rows.last();
+  await expect(sent.locator('.title')).toHaveText('title: Shelf <b>labels</b>');
+  await expect(sent.locator('.to')).toHaveText('to:Sari Wulandari');
+  const after = Date.now();
+  const stored = Object.entries(
+    (await read(request, 'message')) as Record<string, Record<string, unknown>>,
+  );
+  const [key, record] = stored.find(
+    ([, message]) => message['messageTitle'] === 'Shelf <b>labels</b>',
+  )!;
+  expect(record).toMatchObject({
+    toId: '0',
+    toName: 'Sari Wulandari',
+    imgProfile: '/showcase-media/profile0-portrait.svg',
+    messageBody: 'The new labels arrive on Monday.',
+  });
+  expect(record['createdDate']).toBeGreaterThanOrEqual(before - 1000);
+  expect(record['createdDate']).toBeLessThanOrEqual(after + 1000);
+
+  await swipe(sent.locator('ion-item'));
+  await sent.locator('ion-item-option', { hasText: 'Delete' }).click();
+  await expect(toast(page)).toHaveText('Removed');
+  await expect(rows).toHaveCount(6);
+  expect(await read(request, `message/${key}`)).toBeNull();
 });
