@@ -12,7 +12,7 @@ import { ShowcaseBarComponent } from '../showcase/showcase-bar';
 export type GalleryView = 'two' | 'three' | 'four';
 
 /** The segment's choices, in order. */
-export const COLUMN_CHOICES: readonly { value: GalleryView; label: string }[] = [
+const COLUMN_CHOICES: readonly { value: GalleryView; label: string }[] = [
   { value: 'two', label: 'Two columns' },
   { value: 'three', label: 'Three columns' },
   { value: 'four', label: 'Four columns' },

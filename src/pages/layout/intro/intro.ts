@@ -20,7 +20,7 @@ export interface Slide {
 
 const DESCRIPTION = 'This is introduction header.<br>Walkthrough page. ';
 
-export const SLIDES: readonly Slide[] = [
+const SLIDES: readonly Slide[] = [
   {
     title: 'Welcome to <b>Ionic 9</b>',
     description: DESCRIPTION,

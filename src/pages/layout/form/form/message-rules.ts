@@ -1,7 +1,7 @@
 /** Shortest title or body; lengths count UTF-16 code units, blanks included. */
-export const MIN_LENGTH = 5;
+const MIN_LENGTH = 5;
 
-export interface FieldRule {
+interface FieldRule {
   label: string;
   max: number;
   /** Shown for an empty field once it has been left. */
@@ -36,7 +36,7 @@ export interface MessageControl {
 
 export type MessageFormState = Record<MessageField, MessageControl>;
 
-export const FIELDS = Object.keys(MESSAGE_RULES) as MessageField[];
+const FIELDS = Object.keys(MESSAGE_RULES) as MessageField[];
 
 export function emptyMessageForm(): MessageFormState {
   return { title: { value: '', touched: false }, body: { value: '', touched: false } };
