@@ -9,6 +9,8 @@ import { timeline } from './timeline.ts';
 import { userProfile } from './user-profile.ts';
 import { feed } from './feed.ts';
 import { masonry } from './masonry.ts';
+import { message } from './message.ts';
+import { profile0 } from './profile-0.ts';
 
 /**
  * The showcase database's starting tree, one top-level path per file. Pictures and sounds are
@@ -20,10 +22,11 @@ export const SHOWCASE_SEED: Record<string, unknown> = {
   chart,
   contact,
   gallery,
-  profile,
+  profile: { ...profile, 0: profile0 },
   radio,
   timeline,
   userProfile,
   masonry,
   feed,
+  message,
 };

@@ -119,4 +119,30 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'feed',
     load: () => import('../feed/feed.module').then((m) => m.FeedPageModule),
   },
+  // The second profile, the gallery, the intro and the message samples.
+  Profile2Page: {
+    segment: 'profile2',
+    load: () => import('../profile/profile2/profile2.module').then((m) => m.Profile2PageModule),
+  },
+  GalleryPage: {
+    segment: 'gallery',
+    load: () => import('../gallery/gallery.module').then((m) => m.GalleryPageModule),
+  },
+  IntroPage: {
+    segment: 'intro',
+    load: () => import('../intro/intro.module').then((m) => m.IntroPageModule),
+  },
+  FormResultPage: {
+    segment: 'form-result',
+    load: () =>
+      import('../form/form-result/form-result.module').then((m) => m.FormResultPageModule),
+  },
+  FormPage: {
+    segment: 'form',
+    load: () => import('../form/form/form.module').then((m) => m.FormPageModule),
+  },
+  FormModalPage: {
+    segment: 'form-modal',
+    load: () => import('../form/form-modal/form-modal.module').then((m) => m.FormModalPageModule),
+  },
 };
