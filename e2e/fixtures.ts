@@ -34,6 +34,11 @@ export const DEMO_LOGINS = ['employee', 'manager', 'sales', 'admin'] as const;
 /** Signs in through the login screen and waits for the dashboard. */
 export async function signIn(page: Page, login: string, password = E2E_PASSWORD): Promise<void> {
   await page.goto('/');
+  await logIn(page, login, password);
+}
+
+/** Signs in on the login screen that is shown. */
+export async function logIn(page: Page, login: string, password = E2E_PASSWORD): Promise<void> {
   await page.locator('input[placeholder="Username"]').fill(login);
   await page.locator('input[placeholder="Password"]').fill(password);
   await page.getByRole('button', { name: 'Log in' }).click();

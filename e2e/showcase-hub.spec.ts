@@ -16,10 +16,6 @@ const PNG = Buffer.from(
 test('the administrator opens the hub, its four lists and the three pages from them', async ({
   page,
 }) => {
-  const missing: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') missing.push(message.text());
-  });
   await openHub(page);
   await expect(hub(page).locator('ion-menu-button')).toBeVisible();
   await expect(hub(page).locator('.hub-label')).toHaveText([
@@ -34,13 +30,6 @@ test('the administrator opens the hub, its four lists and the three pages from t
     await expect(list(page).locator('ion-card')).toHaveCount(count);
     await expect(list(page).locator('ion-back-button')).toBeVisible();
     await expect(list(page).locator('ion-menu-button')).toBeHidden();
-    if (label === 'UI components') {
-      // A row whose screen is not built yet opens nothing.
-      await list(page).locator('ion-item', { hasText: 'Fading header' }).click();
-      await expect.poll(() => missing).toContain('No page named "FadingHeaderPage"');
-      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
-      await expect(list(page)).toBeVisible();
-    }
     await list(page).locator('ion-back-button').click();
     await expect(list(page)).toHaveCount(0);
   }

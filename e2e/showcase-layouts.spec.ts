@@ -135,12 +135,8 @@ test('a station plays in the player and stops when the player closes', async ({ 
 test('the signed-in profile, opened with nobody signed in, hands over to the sign-in chooser', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
   await openLayout(page, 'Authentication(Profile)');
-  await expect(page.locator('page-after-login')).toHaveCount(1);
-  await expect.poll(() => errors).toContain('No page named "MainPage"');
+  await expect(page.locator('page-main')).toHaveCount(1);
+  await expect(page.locator('page-after-login')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });

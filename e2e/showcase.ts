@@ -6,6 +6,10 @@ export const list = (page: Page) => page.locator('page-technicallist');
 
 export async function openHub(page: Page) {
   await signIn(page, 'admin');
+  await openHubFromDashboard(page);
+}
+
+export async function openHubFromDashboard(page: Page) {
   await page.locator('page-dashboard ion-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await page.locator('ion-menu ion-item', { hasText: 'Technical' }).click();

@@ -27,4 +27,14 @@ describe('the showcase seed', () => {
     });
     assert.deepEqual(problems, []);
   });
+
+  it('files each catalogue item under a category, by number', () => {
+    const categories = new Set(Object.keys(SHOWCASE_SEED['category'] as object));
+    const items = Object.entries(SHOWCASE_SEED['list'] as Record<string, { categoryId: unknown }>);
+    const astray = items
+      .filter(([, item]) => typeof item.categoryId === 'number')
+      .filter(([, item]) => !categories.has(String(item.categoryId)))
+      .map(([key]) => key);
+    assert.deepEqual(astray, []);
+  });
 });

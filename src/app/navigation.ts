@@ -72,6 +72,11 @@ export class NavService {
     return this.requireHost().pop();
   }
 
+  /** Whether the shown screen has another beneath it to go back to. */
+  canGoBack(): Promise<boolean> {
+    return this.requireHost().canGoBack();
+  }
+
   /** Takes every screen above the root page off the stack. */
   popToRoot(): Promise<boolean> {
     return this.requireHost().popToRoot();

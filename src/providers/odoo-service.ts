@@ -27,7 +27,7 @@ export type UserContext = Record<string, unknown> & { uid?: number };
 
 export const PUSH_TOKEN_KEY = 'push_token';
 
-const CONNECTION_LOST = "Can't Connect to Server, Please Check Your Internet Connection";
+export const CONNECTION_LOST = "Can't Connect to Server, Please Check Your Internet Connection";
 
 const AUTHENTICATE = '/web/session/authenticate';
 /** Routes whose expired session is no reason to sign in again: it is what they end or start. */

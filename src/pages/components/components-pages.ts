@@ -63,4 +63,27 @@ export const COMPONENT_PAGES: PageTable = {
     segment: 'fab',
     load: () => import('./fab/fab/fab.module').then((m) => m.FabPageModule),
   },
+  // The header demonstrations
+  TransparentHeaderPage: {
+    segment: 'transparent-header',
+    load: () =>
+      import('./transparent-header/transparent-header/transparent-header.module').then(
+        (m) => m.TransparentHeaderPageModule,
+      ),
+  },
+  HeaderPage: {
+    segment: 'header',
+    load: () => import('./header/header/header.module').then((m) => m.HeaderPageModule),
+  },
+  FadingHeaderPage: {
+    segment: 'fading-header',
+    load: () =>
+      import('./fading-header/fading-header/fading-header.module').then(
+        (m) => m.FadingHeaderPageModule,
+      ),
+  },
+  ShrinkingPage: {
+    segment: 'shrinking',
+    load: () => import('./shrinking/shrinking/shrinking.module').then((m) => m.ShrinkingPageModule),
+  },
 };

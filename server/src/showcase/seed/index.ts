@@ -7,6 +7,10 @@ import { profile } from './profile.ts';
 import { radio } from './radio.ts';
 import { timeline } from './timeline.ts';
 import { userProfile } from './user-profile.ts';
+import { feed } from './feed.ts';
+import { masonry } from './masonry.ts';
+import { message } from './message.ts';
+import { profile0 } from './profile-0.ts';
 import { map } from './map.ts';
 
 /**
@@ -19,9 +23,12 @@ export const SHOWCASE_SEED: Record<string, unknown> = {
   chart,
   contact,
   gallery,
-  profile,
+  profile: { ...profile, 0: profile0 },
   radio,
   timeline,
   userProfile,
+  masonry,
+  feed,
+  message,
   map,
 };

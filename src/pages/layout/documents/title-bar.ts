@@ -18,7 +18,7 @@ import { add, create } from 'ionicons/icons';
 @Component({
   selector: 'doc-title-bar',
   template: `
-    <ion-header>
+    <ion-header [class]="headerClass()">
       <ion-toolbar [color]="color()" [class.root-menu-only]="rootMenuOnly()">
         <ion-buttons slot="start">
           @if (back()) {
@@ -80,6 +80,8 @@ export class TitleBarComponent {
   readonly color = input('primary');
   /** Whether the side-menu button gives way to the back control on a pushed screen. */
   readonly rootMenuOnly = input(false);
+  /** Classes of the header itself, for screens that style or move it. */
+  readonly headerClass = input('');
   readonly action = output<Event>();
 
   constructor() {

@@ -14,7 +14,12 @@ import { TitleBarComponent } from '../documents/title-bar';
 @Component({
   selector: 'showcase-bar',
   template: `
-    <doc-title-bar [title]="title()" [color]="color()" [rootMenuOnly]="true">
+    <doc-title-bar
+      [title]="title()"
+      [color]="color()"
+      [rootMenuOnly]="true"
+      [headerClass]="headerClass()"
+    >
       <!-- Into the toolbar, where their own slot places them. -->
       <ng-container ngProjectAs="[slot=end]">
         <ng-content select="[slot=start]"></ng-content>
@@ -45,6 +50,8 @@ export class ShowcaseBarComponent {
   readonly color = input('primary');
   /** Whether the header ends with the layouts' "more" button. */
   readonly more = input(false);
+  /** Classes of the header element, for screens that style or move it. */
+  readonly headerClass = input('');
 
   constructor() {
     addIcons({ ellipsisVertical });

@@ -45,6 +45,19 @@ export const SHOWCASE_PAGES: PageTable = {
     segment: 'theme',
     load: () => import('../../theme/theme.module').then((m) => m.ThemePageModule),
   },
+  // The sign-in samples: chooser, registration, password reset.
+  MainPage: {
+    segment: 'main',
+    load: () => import('../auth/main/main.module').then((m) => m.MainPageModule),
+  },
+  RegisterPage: {
+    segment: 'register',
+    load: () => import('../auth/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  ForgotPage: {
+    segment: 'forgot',
+    load: () => import('../auth/forgot/forgot.module').then((m) => m.ForgotPageModule),
+  },
   // The city guide, shopping and restaurant samples
   Category1Page: {
     segment: 'category1',
@@ -118,5 +131,40 @@ export const SHOWCASE_PAGES: PageTable = {
   Profile4Page: {
     segment: 'profile4',
     load: () => import('../profile4/profile4.module').then((m) => m.Profile4PageModule),
+  },
+  // The feed and masonry layouts
+  MasonryPage: {
+    segment: 'masonry',
+    load: () => import('../masonry/masonry.module').then((m) => m.MasonryPageModule),
+  },
+  FeedPage: {
+    segment: 'feed',
+    load: () => import('../feed/feed.module').then((m) => m.FeedPageModule),
+  },
+  // The second profile, the gallery, the intro and the message samples.
+  Profile2Page: {
+    segment: 'profile2',
+    load: () => import('../profile/profile2/profile2.module').then((m) => m.Profile2PageModule),
+  },
+  GalleryPage: {
+    segment: 'gallery',
+    load: () => import('../gallery/gallery.module').then((m) => m.GalleryPageModule),
+  },
+  IntroPage: {
+    segment: 'intro',
+    load: () => import('../intro/intro.module').then((m) => m.IntroPageModule),
+  },
+  FormResultPage: {
+    segment: 'form-result',
+    load: () =>
+      import('../form/form-result/form-result.module').then((m) => m.FormResultPageModule),
+  },
+  FormPage: {
+    segment: 'form',
+    load: () => import('../form/form/form.module').then((m) => m.FormPageModule),
+  },
+  FormModalPage: {
+    segment: 'form-modal',
+    load: () => import('../form/form-modal/form-modal.module').then((m) => m.FormModalPageModule),
   },
 };

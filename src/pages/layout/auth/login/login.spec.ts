@@ -13,11 +13,11 @@ describe('LoginPage', () => {
   let odoo: FakeOdoo;
   let fakes: DeviceFakes;
   let utils: Record<'presentLoading' | 'dismissLoading' | 'presentAlert', ReturnType<typeof vi.fn>>;
-  let menu: { enable: ReturnType<typeof vi.fn> };
-  let nav: { setRoot: ReturnType<typeof vi.fn> };
+  let menu: { enable: ReturnType<typeof vi.fn>; isEnabled: ReturnType<typeof vi.fn> };
+  let nav: { setRoot: ReturnType<typeof vi.fn>; canGoBack: ReturnType<typeof vi.fn> };
   let published: string[];
 
-  function open(): LoginPage {
+  function open(menuEnabled = true): LoginPage {
     odoo = new FakeOdoo();
     fakes = deviceFakes();
     utils = {
@@ -25,8 +25,8 @@ describe('LoginPage', () => {
       dismissLoading: vi.fn(),
       presentAlert: vi.fn(),
     };
-    menu = { enable: vi.fn() };
-    nav = { setRoot: vi.fn() };
+    menu = { enable: vi.fn(), isEnabled: vi.fn(async () => menuEnabled) };
+    nav = { setRoot: vi.fn(), canGoBack: vi.fn(async () => false) };
     published = [];
     TestBed.configureTestingModule({
       providers: [
@@ -49,9 +49,31 @@ describe('LoginPage', () => {
     await done;
   }
 
-  it('disables the side menu when built', () => {
+  it('disables the side menu when built', async () => {
     open();
-    expect(menu.enable).toHaveBeenCalledWith(false, 'SideMenu');
+    await settle();
+    expect(menu.enable.mock.calls).toEqual([[false, 'SideMenu']]);
+  });
+
+  it.each([
+    { shown: 'pushed over a menu, left', before: true, pushed: true, signIn: false, after: [true] },
+    {
+      shown: 'pushed without a menu, left',
+      before: false,
+      pushed: true,
+      signIn: false,
+      after: [false],
+    },
+    { shown: 'the root, replaced', before: true, pushed: false, signIn: false, after: [] },
+    { shown: 'pushed, signed in', before: false, pushed: true, signIn: true, after: [true] },
+  ])('leaves the menu as it should when $shown', async ({ before, pushed, signIn, after }) => {
+    const page = open(before);
+    nav.canGoBack.mockResolvedValue(pushed);
+    await page.ionViewWillEnter();
+    if (signIn) await submit(page, (c) => c.result({ session_id: 'sid', uid: 7 }));
+    page.ngOnDestroy();
+    await settle();
+    expect(menu.enable.mock.calls.slice(1).map(([enabled]) => enabled)).toEqual(after);
   });
 
   it('stores the session without its id, registers push, announces the login and opens the dashboard', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,7 +25,7 @@ import { UtilsProvider } from '../../../../providers/utils';
   styleUrl: 'login.scss',
   imports: [FormsModule, IonButton, IonContent, IonIcon, IonInput, IonItem, IonList],
 })
-export class LoginPage {
+export class LoginPage implements OnDestroy {
   readonly navParams = input<NavRecords>({});
 
   private readonly odoo = inject(OdooServiceProvider);
@@ -41,9 +41,26 @@ export class LoginPage {
   readonly database = environment.odooDb;
   passwordShown = false;
 
+  /** The side menu as it was before this screen switched it off. */
+  private readonly menuBefore: Promise<boolean>;
+  private pushed = false;
+  private signedIn = false;
+
   constructor() {
     addIcons({ exitOutline, eye, eyeOff });
-    void this.menu.enable(false, 'SideMenu');
+    this.menuBefore = this.menu.isEnabled('SideMenu');
+    void this.menuBefore.then(() => this.menu.enable(false, 'SideMenu'));
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.pushed = await this.nav.canGoBack();
+  }
+
+  ngOnDestroy(): void {
+    // Going back to the screen it was pushed over, that screen's menu button works again.
+    if (this.pushed && !this.signedIn) {
+      void this.menuBefore.then((enabled) => this.menu.enable(enabled, 'SideMenu'));
+    }
   }
 
   hideShowPassword(): void {
@@ -59,6 +76,7 @@ export class LoginPage {
       this.odoo.pushRegister();
       await this.utils.dismissLoading();
       this.events.publish('user:login');
+      this.signedIn = true;
       await this.menu.enable(true, 'SideMenu');
       await this.nav.setRoot('DashboardPage');
     } catch {

@@ -1,0 +1,4 @@
+import { PageModule } from '../../../../app/page-module';
+import { RegisterPage } from './register';
+
+export const RegisterPageModule: PageModule = { page: RegisterPage };
