@@ -11,6 +11,10 @@ describe('startPage', () => {
     ['ViewAttendLeavePage', true, 'DashboardPage'],
     ['ViewmanagementshiftPage', true, 'DashboardPage'],
     ['AutocompletePage', true, 'DashboardPage'],
+    // So would a showcase screen that takes a database key or opens as a modal.
+    ['Detail1Page', true, 'DashboardPage'],
+    ['RadioPage', true, 'DashboardPage'],
+    ['ChartPage', true, 'ChartPage'],
     // A form that can create opens as a new record; a list opens as it is.
     ['FormLeavesPage', true, 'FormLeavesPage'],
     ['AttendLeavePage', true, 'AttendLeavePage'],
