@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import {
   type Keyed,
   type ListOptions,
@@ -7,22 +7,29 @@ import {
   type OnFailure,
 } from '../providers/firebase/live-data';
 
-/** One subscription a screen made, which the test delivers to by hand. */
+/** One subscription a screen made, which the test delivers to, or fails, by hand. */
 export interface FakeSubscription {
   kind: 'list' | 'object';
   path: string;
   /** A list's query. */
-  options?: ListOptions;
+  where?: ListOptions['where'];
   ended: boolean;
   deliver(value: Keyed[] | Keyed): void;
   fail(error: Error): void;
 }
 
+/** One loading popup a screen asked for. */
+export interface FakeLoading {
+  limitMs?: number;
+  expired?: () => void;
+  /** The screen's way to close it: the test reads whether, and how often, it was called. */
+  done: ReturnType<typeof vi.fn<() => void>>;
+}
+
 /** A screen's live data without a database: deliveries and failures come when the test says. */
 export class FakeLiveData {
   readonly subscriptions: FakeSubscription[] = [];
-  /** Each loading popup asked for, with whether it is still open. */
-  readonly loadings: { limitMs?: number; open: boolean }[] = [];
+  readonly loadings: FakeLoading[] = [];
 
   list(
     path: string,
@@ -35,7 +42,7 @@ export class FakeLiveData {
       path,
       deliver as (value: Keyed[] | Keyed) => void,
       failed,
-      options,
+      options.where,
     );
   }
 
@@ -43,10 +50,10 @@ export class FakeLiveData {
     return this.subscribe('object', path, deliver as (value: Keyed[] | Keyed) => void, failed);
   }
 
-  loading(limitMs?: number): { done: () => void } {
-    const shown = { limitMs, open: true };
+  loading(limitMs?: number, expired?: () => void): FakeLoading {
+    const shown = { limitMs, expired, done: vi.fn<() => void>() };
     this.loadings.push(shown);
-    return { done: () => (shown.open = false) };
+    return shown;
   }
 
   /** The open subscription of `path`; a test that expects one fails without it. */
@@ -61,17 +68,22 @@ export class FakeLiveData {
     return this.subscriptions.filter((s) => !s.ended).map((s) => s.path);
   }
 
+  /** The popups the screen has not closed. */
+  openLoadings(): FakeLoading[] {
+    return this.loadings.filter((l) => l.done.mock.calls.length === 0);
+  }
+
   private subscribe(
     kind: FakeSubscription['kind'],
     path: string,
     deliver: (value: Keyed[] | Keyed) => void,
     failed?: OnFailure,
-    options?: ListOptions,
+    where?: ListOptions['where'],
   ): () => void {
     const subscription: FakeSubscription = {
       kind,
       path,
-      options,
+      where,
       ended: false,
       deliver: (value) => {
         if (!subscription.ended) deliver(value);
@@ -92,6 +104,18 @@ export function useFakeLiveData(screen: Type<unknown>): FakeLiveData {
     set: { providers: [{ provide: LiveData, useValue: live }] },
   });
   return live;
+}
+
+/** The screen opened over the fake, handed `navParams` when given, after a first change pass. */
+export function openWithFakeLiveData<T>(
+  screen: Type<T>,
+  navParams?: Record<string, unknown>,
+): { fixture: ComponentFixture<T>; live: FakeLiveData } {
+  const live = useFakeLiveData(screen);
+  const fixture = TestBed.createComponent(screen);
+  if (navParams) fixture.componentRef.setInput('navParams', navParams);
+  fixture.detectChanges();
+  return { fixture, live };
 }
 
 /** Records as the database delivers them: each with its key. */

@@ -73,7 +73,8 @@ describe('AfterLoginPage', () => {
   it('shows the signed-in user’s record under a popup of at most 15 s', () => {
     const fixture = open();
     notify({ uid: 'u-42' });
-    expect(live.loadings).toEqual([{ limitMs: 15000, open: true }]);
+    expect(live.loadings.map((loading) => loading.limitMs)).toEqual([15000]);
+    expect(live.openLoadings()).toHaveLength(1);
     expect(screen(fixture)).toEqual({
       avatar: profilePictures.defaultAvatar,
       name: '',
@@ -86,7 +87,7 @@ describe('AfterLoginPage', () => {
     });
 
     live.at('/userProfile/u-42').deliver({ $key: 'u-42', name: 'Rina Wulandari', photo: '' });
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     expect(screen(fixture)).toEqual({
       avatar: profilePictures.defaultAvatar,
       name: 'Rina Wulandari',
@@ -118,14 +119,15 @@ describe('AfterLoginPage', () => {
     notify({ uid: 'first' });
     notify({ uid: 'second' });
     expect(live.openPaths()).toEqual(['/userProfile/second']);
-    expect(live.loadings.map((loading) => loading.open)).toEqual([false, true]);
+    expect(live.loadings).toHaveLength(2);
+    expect(live.openLoadings()).toEqual([live.loadings[1]]);
   });
 
   it('closes the popup when the read is refused', () => {
     open();
     notify({ uid: 'u-42' });
     live.at('/userProfile/u-42').fail(new Error('permission_denied'));
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
   });
 
   it('hands over to the sign-in chooser, without a popup, when nobody is signed in', () => {

@@ -42,7 +42,8 @@ describe('ChartPage', () => {
   it('draws each delivery in place of the last, labels and figures paired in key order', () => {
     const fixture = open();
     const page = fixture.componentInstance;
-    expect(live.loadings).toEqual([{ limitMs: undefined, open: true }]);
+    expect(live.loadings.map((loading) => loading.limitMs)).toEqual([undefined]);
+    expect(live.openLoadings()).toHaveLength(1);
     expect(headers(fixture)).toEqual([]);
 
     live.at('/chart').deliver(
@@ -56,7 +57,7 @@ describe('ChartPage', () => {
       ['Indonesia', 'Japan', 'Kenya'],
       [2500, 12, null],
     ]);
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     expect(headers(fixture)).toEqual(['Bar chart(vertical)', 'Bar chart(horizontal)']);
 
     live.at('/chart').deliver(keyedRows({ b: { country: 'Japan', view: '7' } }));
@@ -68,7 +69,7 @@ describe('ChartPage', () => {
     fixture.componentInstance.chartView = 'More';
     expect(headers(fixture)).toEqual([]);
     live.at('/chart').deliver([]);
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     expect(headers(fixture)).toEqual([
       'Doughnut chart',
       'Half Doughnut chart',
@@ -80,7 +81,7 @@ describe('ChartPage', () => {
   it('closes the popup when the read fails', () => {
     open();
     live.at('/chart').fail(new Error('Permission denied'));
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
   });
 
   const segments: [ChartView, string[]][] = [

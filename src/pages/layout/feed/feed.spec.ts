@@ -1,18 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { LiveData } from '../../../providers/firebase/live-data';
-import { FakeLiveData, type FakeSubscription } from '../../../testing/fake-scroll-live-data';
+import { type FakeSubscription, openWithFakeLiveData } from '../../../testing/fake-live-data';
 import { FeedPage } from './feed';
 
 function open() {
-  const live = new FakeLiveData();
-  TestBed.overrideComponent(FeedPage, {
-    set: { providers: [{ provide: LiveData, useValue: live }] },
-  });
-  const fixture = TestBed.createComponent(FeedPage);
-  fixture.detectChanges();
+  const { fixture, live } = openWithFakeLiveData(FeedPage);
   const element: HTMLElement = fixture.nativeElement;
   const deliver = (path: string, rows: object[]) => {
-    live.live(path).forEach((subscription) => subscription.deliver(rows as never));
+    live.at(path).deliver(rows as never);
     fixture.detectChanges();
   };
   const text = (card: Element, selector: string) =>
@@ -54,11 +47,10 @@ describe('FeedPage', () => {
     const first = live.subscriptions.filter((s) => s.path.endsWith('/images'));
     deliver('/feed', [{ ...POSTS[0], like: 13 }]);
     expect(first.map((s) => s.ended)).toEqual([true, true]);
-    expect(live.live('/feed/p1/images')).toHaveLength(1);
-    expect(live.live('/feed/p2/images')).toHaveLength(0);
+    expect(live.openPaths()).toEqual(['/feed', '/feed/p1/images']);
     deliver('/feed/p1/images', [{ $key: 'a', url: '/one.svg' }]);
     expect(cards()).toEqual([{ name: 'Ayu', likes: '13', slides: ['url("/one.svg")'] }]);
-    expect([live.indicatorsShown, live.indicatorsClosed]).toEqual([1, 1]);
+    expect([live.loadings.length, live.openLoadings().length]).toEqual([1, 0]);
   });
 
   it.each([
@@ -66,9 +58,9 @@ describe('FeedPage', () => {
     ['a refused read', (feed: FakeSubscription) => feed.fail(new Error('denied'))],
   ])('closes its indicator at %s and shows no card', (_case, arrive) => {
     const { live, cards } = open();
-    expect([live.indicatorsShown, live.indicatorsClosed]).toEqual([1, 0]);
-    arrive(live.live('/feed')[0]);
-    expect([live.indicatorsShown, live.indicatorsClosed]).toEqual([1, 1]);
+    expect([live.loadings.length, live.openLoadings().length]).toEqual([1, 1]);
+    arrive(live.at('/feed'));
+    expect([live.loadings.length, live.openLoadings().length]).toEqual([1, 0]);
     expect(cards()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Keyed } from '../../../providers/firebase/live-data';
 import { GalleryViewer } from '../../../providers/gallery/gallery-viewer';
-import { useFakeLiveData } from '../../../testing/fake-live-data';
+import { openWithFakeLiveData } from '../../../testing/fake-live-data';
 import { GalleryPage } from './gallery';
 
 const pictures = (count: number): Keyed[] =>
@@ -12,9 +12,7 @@ function open() {
     open: vi.fn(async (_photos: unknown, _index: number, _icon: string) => undefined),
   };
   TestBed.configureTestingModule({ providers: [{ provide: GalleryViewer, useValue: viewer }] });
-  const live = useFakeLiveData(GalleryPage);
-  const fixture = TestBed.createComponent(GalleryPage);
-  fixture.detectChanges();
+  const { fixture, live } = openWithFakeLiveData(GalleryPage);
   const element = fixture.nativeElement as HTMLElement;
   const segment = element.querySelector('ion-segment')!;
   const choose = (value: string) => {
@@ -31,7 +29,7 @@ describe('GalleryPage', () => {
     const { fixture, live, shown } = open();
     live.at('gallery').deliver([]);
     fixture.detectChanges();
-    expect(live.loadings.filter((l) => l.open).length).toBe(0);
+    expect(live.openLoadings()).toHaveLength(0);
     expect(shown()).toEqual([]);
   });
 

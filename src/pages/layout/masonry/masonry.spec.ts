@@ -1,17 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { LiveData } from '../../../providers/firebase/live-data';
-import { FakeLiveData } from '../../../testing/fake-scroll-live-data';
+import { openWithFakeLiveData } from '../../../testing/fake-live-data';
 import { MasonryPage } from './masonry';
 
 describe('MasonryPage', () => {
   it('shows a card per record, in the order delivered, closing its indicator at the first', () => {
-    const live = new FakeLiveData();
-    TestBed.overrideComponent(MasonryPage, {
-      set: { providers: [{ provide: LiveData, useValue: live }] },
-    });
-    const fixture = TestBed.createComponent(MasonryPage);
-    fixture.detectChanges();
-    const [masonry] = live.live('/masonry');
+    const { fixture, live } = openWithFakeLiveData(MasonryPage);
+    const masonry = live.at('/masonry');
     const cards = () => {
       fixture.detectChanges();
       return [...fixture.nativeElement.querySelectorAll('ion-card')].map((card: Element) =>
@@ -20,7 +13,7 @@ describe('MasonryPage', () => {
         ),
       );
     };
-    expect([live.indicatorsShown, live.indicatorsClosed]).toEqual([1, 0]);
+    expect([live.loadings.length, live.openLoadings().length]).toEqual([1, 1]);
     masonry.deliver([
       {
         $key: 'a',
@@ -38,6 +31,6 @@ describe('MasonryPage', () => {
     ]);
     masonry.deliver([{ $key: 'b', title: 'Harbour at noon' }]);
     expect(cards()).toEqual([['Harbour at noon', '', '']]);
-    expect([live.indicatorsShown, live.indicatorsClosed]).toEqual([1, 1]);
+    expect([live.loadings.length, live.openLoadings().length]).toEqual([1, 0]);
   });
 });

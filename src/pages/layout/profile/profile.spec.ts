@@ -1,19 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { UtilsProvider } from '../../../providers/utils';
-import { type FakeLiveData, useFakeLiveData } from '../../../testing/fake-live-data';
+import { openWithFakeLiveData } from '../../../testing/fake-live-data';
 import { ProfilePage } from './profile';
 
 describe('ProfilePage', () => {
-  let live: FakeLiveData;
-
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [{ provide: UtilsProvider, useValue: {} }] });
-    live = useFakeLiveData(ProfilePage);
   });
 
   it('fills the card from each delivery of the demo record, under the popup until the first', () => {
-    const fixture = TestBed.createComponent(ProfilePage);
-    fixture.detectChanges();
+    const { fixture, live } = openWithFakeLiveData(ProfilePage);
     const element: HTMLElement = fixture.nativeElement;
     const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
     const counters = () => {
@@ -25,7 +21,7 @@ describe('ProfilePage', () => {
       );
     };
     expect(live.at('/profile/1').kind).toBe('object');
-    expect(live.loadings[0].open).toBe(true);
+    expect(live.loadings[0].done).not.toHaveBeenCalled();
     expect(counters()).toEqual(['Followers', 'Following', 'Photos']);
     expect(text('.job')).toBeUndefined();
 
@@ -41,7 +37,7 @@ describe('ProfilePage', () => {
       imgGallery: { p1: { imgUrl: '/1.svg' }, p2: { imgUrl: '/2.svg' } },
     };
     live.at('/profile/1').deliver(record);
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     expect(counters()).toEqual(['1520 Followers', '87 Following', '2 Photos']);
     expect(text('h1')).toBe('Ayu Pratiwi');
     expect(text('.job')).toBe('HR Business Partner of PT. Kelvanta Darvelo');

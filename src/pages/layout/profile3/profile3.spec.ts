@@ -1,19 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { UtilsProvider } from '../../../providers/utils';
-import { type FakeLiveData, keyedRows, useFakeLiveData } from '../../../testing/fake-live-data';
+import { keyedRows, openWithFakeLiveData } from '../../../testing/fake-live-data';
 import { Profile3Page } from './profile3';
 
 describe('Profile3Page', () => {
-  let live: FakeLiveData;
-
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [{ provide: UtilsProvider, useValue: {} }] });
-    live = useFakeLiveData(Profile3Page);
   });
 
   it('closes the popup at the first photos, and fills the header whenever the record comes', () => {
-    const fixture = TestBed.createComponent(Profile3Page);
-    fixture.detectChanges();
+    const { fixture, live } = openWithFakeLiveData(Profile3Page);
     const element: HTMLElement = fixture.nativeElement;
     const photos = () => {
       fixture.detectChanges();
@@ -24,7 +20,7 @@ describe('Profile3Page', () => {
     live
       .at('/profile/1/imgGallery')
       .deliver(keyedRows({ a: { imgUrl: '/1.svg' }, b: { imgUrl: '/2.svg' } }));
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     expect(photos()).toEqual(['/1.svg', '/2.svg']);
     expect(element.querySelector('.person h2')?.textContent).toBe('');
 

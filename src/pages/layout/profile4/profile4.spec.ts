@@ -24,7 +24,7 @@ describe('Profile4Page', () => {
       [...element.querySelectorAll('.top ion-col b')].map((b) => b.textContent);
     expect(live.openPaths()).toEqual(['/profile/1', '/gallery']);
     live.at('/gallery').deliver(keyedRows({ g1: { url: '/g1.svg' }, g2: { url: '/g2.svg' } }));
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     fixture.detectChanges();
     expect([...element.querySelectorAll('.photo')].map((img) => img.getAttribute('src'))).toEqual([
       '/g1.svg',

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavService } from '../../../app/navigation';
 import { UtilsProvider } from '../../../providers/utils';
-import { type FakeLiveData, keyedRows, useFakeLiveData } from '../../../testing/fake-live-data';
+import { keyedRows, openWithFakeLiveData } from '../../../testing/fake-live-data';
 import { RadioListPage } from './radio-list';
 
 describe('RadioListPage', () => {
-  let live: FakeLiveData;
   const nav = { openModal: vi.fn(async () => undefined) };
 
   beforeEach(() => {
@@ -15,19 +14,17 @@ describe('RadioListPage', () => {
         { provide: NavService, useValue: nav },
       ],
     });
-    live = useFakeLiveData(RadioListPage);
   });
 
   it('lists the stations and opens the player of the tapped one', () => {
-    const fixture = TestBed.createComponent(RadioListPage);
-    fixture.detectChanges();
+    const { fixture, live } = openWithFakeLiveData(RadioListPage);
     live.at('/radio').deliver(
       keyedRows({
         jazz: { title: 'Jazz Malam', description: 'Late jazz', image: '/j.svg' },
         pop: { title: 'Pop Pagi', description: 'Morning pop', image: '/p.svg' },
       }),
     );
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     fixture.detectChanges();
     const rows = [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
     const texts = rows.map((row) => [

@@ -73,9 +73,9 @@ describe('SearchPage', () => {
 
   it('closes the popup at an empty first delivery, and a text then shows nothing', () => {
     const page = open().componentInstance;
-    expect(live.loadings[0].open).toBe(true);
+    expect(live.loadings[0].done).not.toHaveBeenCalled();
     live.at('/contact').deliver([]);
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     page.getItems('a');
     expect(page.contactList).toEqual([]);
   });

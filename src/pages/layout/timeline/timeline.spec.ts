@@ -36,9 +36,9 @@ describe('TimelinePage', () => {
 
   it('shows each day under its heading with its own entries, in key order', () => {
     const fixture = open();
-    expect(live.loadings[0].open).toBe(true);
+    expect(live.loadings[0].done).not.toHaveBeenCalled();
     live.at('/timeline').deliver(DAYS);
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     expect(live.openPaths()).toEqual(['/timeline', '/timeline/d1/lists', '/timeline/d2/lists']);
     expect(shown(fixture)).toEqual([
       ['Monday, June 15, 2015', []],
@@ -81,7 +81,7 @@ describe('TimelinePage', () => {
   it('closes the popup at an empty first delivery and shows no day', () => {
     const fixture = open();
     live.at('/timeline').deliver([]);
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     expect(shown(fixture)).toEqual([]);
     expect(fixture.nativeElement.querySelector('ion-fab-button')).not.toBeNull();
   });

@@ -30,7 +30,7 @@ describe('Detail1Page', () => {
       '/list/aurora',
       '/list/aurora/images',
     ]);
-    expect(fakes.live.popups).toEqual([]);
+    expect(fakes.live.loadings).toEqual([]);
   });
 
   it.each([[''], ['a/b'], [undefined]])('with the item %j reads nothing', (itemId) => {

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavService } from '../../../../app/navigation';
 import { environment } from '../../../../environments/environment';
 import { MapsLayer } from '../../../../providers/maps/maps-layer';
-import { type FakeLiveData, useFakeLiveData } from '../../../../testing/fake-live-data';
+import { type FakeLiveData, openWithFakeLiveData } from '../../../../testing/fake-live-data';
 import { FakeMapView, fakeMapsLayer } from '../../../../testing/fake-map';
 import { settle } from '../../../../testing/fake-odoo';
 import { ListMap1Page } from './list-map1';
@@ -28,18 +28,15 @@ describe('ListMap1Page', () => {
     TestBed.configureTestingModule({
       providers: [fakeMapsLayer(view, failure), { provide: NavService, useValue: nav }],
     });
-    live = useFakeLiveData(ListMap1Page);
-    fixture = TestBed.createComponent(ListMap1Page);
-    fixture.componentRef.setInput('navParams', { categoryId });
-    fixture.detectChanges();
+    ({ fixture, live } = openWithFakeLiveData(ListMap1Page, { categoryId }));
     await settle();
     fixture.detectChanges();
   }
 
   it.each([['3'], [3], [' +3 shops'], [3.9]])('asks for category 3 given %j', async (given) => {
     await open(given);
-    expect(live.subscriptions.map((l) => [l.path, l.options])).toEqual([
-      ['/list', { where: ['categoryId', 3] }],
+    expect(live.subscriptions.map((l) => [l.path, l.where])).toEqual([
+      ['/list', ['categoryId', 3]],
     ]);
     expect(fixture.componentInstance.categoryId).toBe(given);
   });
@@ -49,7 +46,7 @@ describe('ListMap1Page', () => {
     async (given) => {
       await open(given);
       expect(live.subscriptions).toEqual([]);
-      expect(live.loadings.map((l) => l.open)).toEqual([false]);
+      expect([live.loadings.length, live.openLoadings().length]).toEqual([1, 0]);
       expect([view.start, view.markers]).toEqual([
         { center: environment.maps.defaultCenter, zoom: 12 },
         [],
@@ -62,7 +59,7 @@ describe('ListMap1Page', () => {
     const load = vi.spyOn(TestBed.inject(MapsLayer), 'load');
     live.subscriptions[0].deliver([item('a', -6.1, 'Cafe'), item('b', -6.2, 'Museum')]);
     fixture.detectChanges();
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     expect(view.shown().map((m) => m.title)).toEqual(['Cafe', 'Museum']);
     expect(view.center).toEqual({ lat: -6.2, lng: 106.8 });
     view.markers[1].tap();

@@ -28,7 +28,7 @@ describe('List1Page', () => {
     async (categoryId) => {
       const { page, fakes } = openCatalogue(List1Page, { categoryId });
       expect(fakes.live.subscriptions).toEqual([]);
-      expect(fakes.live.popups[0].done).toHaveBeenCalled();
+      expect(fakes.live.loadings[0].done).toHaveBeenCalled();
       await page.showMap();
       expect(fakes.nav.openModal).not.toHaveBeenCalled();
     },
@@ -36,9 +36,9 @@ describe('List1Page', () => {
 
   it('shows each place with its description as plain words, and opens its detail', async () => {
     const { fixture, page, fakes } = openCatalogue(List1Page, { categoryId: '3' });
-    expect(fakes.live.popups[0].done).not.toHaveBeenCalled();
+    expect(fakes.live.loadings[0].done).not.toHaveBeenCalled();
     fakes.live.at('/list').deliver(PLACES);
-    expect(fakes.live.popups[0].done).toHaveBeenCalledTimes(1);
+    expect(fakes.live.loadings[0].done).toHaveBeenCalledTimes(1);
     expect(texts(fixture, 'ion-label h2')).toEqual(['Hotel Aurora', 'Kopi Lama']);
     expect(texts(fixture, 'ion-label .description')).toEqual(['Rooms and a pool', 'Coffee & cake']);
     expect(texts(fixture, 'star-rating').length).toBe(2);

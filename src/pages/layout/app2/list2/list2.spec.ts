@@ -18,7 +18,7 @@ describe('List2Page', () => {
   it('follows the category by its number and shows the prices by the sale rule', () => {
     const { fixture, fakes, cards } = shownProducts();
     expect(fakes.live.at('/list').where).toEqual(['categoryId', 5]);
-    expect(fakes.live.popups[0].done).toHaveBeenCalledTimes(1);
+    expect(fakes.live.loadings[0].done).toHaveBeenCalledTimes(1);
     expect(cards()).toEqual([
       'Linen Shirt $25',
       'SALE Denim Jacket $60 $45',

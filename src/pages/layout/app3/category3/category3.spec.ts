@@ -20,9 +20,9 @@ describe('Category3Page', () => {
       ['/list', ['promotion', true]],
     ]);
     fakes.live.at('/category').deliver(MENU);
-    expect(fakes.live.popups[0].done).not.toHaveBeenCalled();
+    expect(fakes.live.loadings[0].done).not.toHaveBeenCalled();
     fakes.live.at('/list').deliver([]);
-    expect(fakes.live.popups[0].done).toHaveBeenCalledTimes(1);
+    expect(fakes.live.loadings[0].done).toHaveBeenCalledTimes(1);
   });
 
   it.each([

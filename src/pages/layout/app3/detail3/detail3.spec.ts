@@ -14,10 +14,10 @@ describe('Detail3Page', () => {
       { $key: '0', name: 'Extra rice', price: 1.5 },
       { $key: '1', name: 'Fried egg', price: 2 },
     ]);
-    expect(fakes.live.popups[0].done).not.toHaveBeenCalled();
+    expect(fakes.live.loadings[0].done).not.toHaveBeenCalled();
     expect(texts(fixture, '.options ion-item')).toEqual(['Extra rice $1.5', 'Fried egg $2']);
     fakes.live.at('/list/rendang/size').deliver([]);
-    expect(fakes.live.popups[0].done).toHaveBeenCalledTimes(1);
+    expect(fakes.live.loadings[0].done).toHaveBeenCalledTimes(1);
     expect(texts(fixture, '.caption > *')).toEqual(['Beef Rendang', '$12']);
     expect(texts(fixture, '.sizes')).toEqual([]);
     fakes.live.at('/list/rendang/size').deliver([{ $key: '0', size: 'Large' }]);
@@ -29,7 +29,7 @@ describe('Detail3Page', () => {
     (itemId) => {
       const { fakes } = openCatalogue(Detail3Page, { itemId });
       expect(fakes.live.subscriptions).toEqual([]);
-      expect(fakes.live.popups[0].done).toHaveBeenCalled();
+      expect(fakes.live.loadings[0].done).toHaveBeenCalled();
     },
   );
 });

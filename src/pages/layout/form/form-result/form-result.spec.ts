@@ -70,9 +70,9 @@ const message = (key: string, title: string) => ({
 describe('FormResultPage', () => {
   it('lists the messages as delivered, typed text shown as text, and closes its indicator on the first delivery', () => {
     const { fixture, live } = open();
-    expect(live.loadings.filter((l) => l.open).length).toBe(1);
+    expect(live.openLoadings()).toHaveLength(1);
     live.at('message').deliver([]);
-    expect(live.loadings.filter((l) => l.open).length).toBe(0);
+    expect(live.openLoadings()).toHaveLength(0);
 
     live.at('message').deliver([message('-a', '<b>Stock</b> report'), message('-b', 'Second')]);
     fixture.detectChanges();
@@ -89,7 +89,7 @@ describe('FormResultPage', () => {
   it('closes its indicator when the list cannot be read', () => {
     const { live } = open();
     live.at('message').fail(new Error('permission_denied'));
-    expect(live.loadings.filter((l) => l.open).length).toBe(0);
+    expect(live.openLoadings()).toHaveLength(0);
   });
 
   it('opens the message form from its add button', async () => {

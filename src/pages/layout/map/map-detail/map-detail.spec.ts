@@ -3,7 +3,7 @@ import { NavService } from '../../../../app/navigation';
 import { DeviceGeolocation, PositionFailure } from '../../../../platform/geolocation';
 import { MessageBox } from '../../../../platform/message-box';
 import { RouteFailure } from '../../../../providers/maps/maps-layer';
-import { type FakeLiveData, useFakeLiveData } from '../../../../testing/fake-live-data';
+import { type FakeLiveData, openWithFakeLiveData } from '../../../../testing/fake-live-data';
 import { FakeMapView, fakeMapsLayer } from '../../../../testing/fake-map';
 import { settle } from '../../../../testing/fake-odoo';
 import { MapDetailPage } from './map-detail';
@@ -41,11 +41,8 @@ describe('MapDetailPage', () => {
         { provide: MessageBox, useValue: { alert } },
       ],
     });
-    live = useFakeLiveData(MapDetailPage);
-    fixture = TestBed.createComponent(MapDetailPage);
+    ({ fixture, live } = openWithFakeLiveData(MapDetailPage, { mapId: 'place-02' }));
     page = fixture.componentInstance;
-    fixture.componentRef.setInput('navParams', { mapId: 'place-02' });
-    fixture.detectChanges();
   });
 
   /** Delivers the place and lets the map be built. */
@@ -66,7 +63,7 @@ describe('MapDetailPage', () => {
     expect(live.openPaths()).toEqual(['/map/place-02']);
     expect(view.start).toBeUndefined();
     await deliver();
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     expect(view.start).toEqual({ center: { lat: -6.1352, lng: 106.8133 }, zoom: 15 });
     expect(view.markers.map((m) => m.options)).toEqual([
       { position: { lat: -6.1352, lng: 106.8133 }, kind: 'plain', drop: true },

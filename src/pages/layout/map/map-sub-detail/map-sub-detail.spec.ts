@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavService } from '../../../../app/navigation';
 import { UtilsProvider } from '../../../../providers/utils';
-import { type FakeLiveData, useFakeLiveData } from '../../../../testing/fake-live-data';
+import { type FakeLiveData, openWithFakeLiveData } from '../../../../testing/fake-live-data';
 import { MapSubDetailPage } from './map-sub-detail';
 
 describe('MapSubDetailPage', () => {
@@ -18,11 +18,8 @@ describe('MapSubDetailPage', () => {
         { provide: UtilsProvider, useValue: { presentToast } },
       ],
     });
-    live = useFakeLiveData(MapSubDetailPage);
-    fixture = TestBed.createComponent(MapSubDetailPage);
+    ({ fixture, live } = openWithFakeLiveData(MapSubDetailPage, { mapId: 'place-05' }));
     page = fixture.componentInstance;
-    fixture.componentRef.setInput('navParams', { mapId: 'place-05' });
-    fixture.detectChanges();
   });
 
   const shown = (selector: string) => {
@@ -45,7 +42,7 @@ describe('MapSubDetailPage', () => {
       lat: -6.1962,
       lng: 106.8321,
     });
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     expect(shown('.place-name')).toEqual(['Garden']);
     const description = fixture.nativeElement.querySelector('.description ion-card-content');
     expect(description.querySelector('b')?.textContent).toBe('pond');

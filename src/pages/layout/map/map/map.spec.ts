@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavService } from '../../../../app/navigation';
-import { type FakeLiveData, useFakeLiveData } from '../../../../testing/fake-live-data';
+import { type FakeLiveData, openWithFakeLiveData } from '../../../../testing/fake-live-data';
 import { MapPage } from './map';
 
 describe('MapPage', () => {
@@ -11,9 +11,7 @@ describe('MapPage', () => {
   beforeEach(() => {
     nav = { openModal: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: nav }] });
-    live = useFakeLiveData(MapPage);
-    fixture = TestBed.createComponent(MapPage);
-    fixture.detectChanges();
+    ({ fixture, live } = openWithFakeLiveData(MapPage));
   });
 
   const cards = (): HTMLElement[] => {
@@ -36,7 +34,7 @@ describe('MapPage', () => {
       { $key: 'p3', name: 'Nowhere', rating: '3' },
     ]);
     expect(live.subscriptions[0].path).toBe('/map');
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     expect(
       cards().map((card) => [
         card.querySelector('.static-map')?.getAttribute('src'),
@@ -79,7 +77,7 @@ describe('MapPage', () => {
   it('shows no cards for an empty list, and each change at once', () => {
     live.subscriptions[0].deliver([]);
     expect(cards()).toHaveLength(0);
-    expect(live.loadings[0].open).toBe(false);
+    expect(live.loadings[0].done).toHaveBeenCalled();
     live.subscriptions[0].deliver([{ $key: 'p1', name: 'Renamed' }]);
     expect(cards().map((card) => card.querySelector('h2')?.textContent)).toEqual(['Renamed']);
   });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { UtilsProvider } from '../../../../providers/utils';
-import { useFakeLiveData } from '../../../../testing/fake-live-data';
+import { openWithFakeLiveData } from '../../../../testing/fake-live-data';
 import { Profile2Page } from './profile2';
 
 function open() {
@@ -10,9 +10,7 @@ function open() {
       void toasts.push(`${message} ${duration} ms ${at}`),
   };
   TestBed.configureTestingModule({ providers: [{ provide: UtilsProvider, useValue: utils }] });
-  const live = useFakeLiveData(Profile2Page);
-  const fixture = TestBed.createComponent(Profile2Page);
-  fixture.detectChanges();
+  const { fixture, live } = openWithFakeLiveData(Profile2Page);
   return {
     fixture,
     page: fixture.componentInstance,
@@ -59,7 +57,7 @@ describe('Profile2Page', () => {
 
   it('shows the record as it comes, its opening hours as formatting only', () => {
     const { fixture, live, element } = open();
-    expect(live.loadings.filter((l) => l.open).length).toBe(1);
+    expect(live.openLoadings()).toHaveLength(1);
     live.at('profile/0').deliver({
       $key: '0',
       name: 'Sari Wulandari',
@@ -68,7 +66,7 @@ describe('Profile2Page', () => {
         '<ul><li onclick="alert(1)">Mon–Fri 08:00–17:00</li></ul><script>alert(2)</script>',
     });
     fixture.detectChanges();
-    expect(live.loadings.filter((l) => l.open).length).toBe(0);
+    expect(live.openLoadings()).toHaveLength(0);
     expect(element.querySelector('.name')?.textContent).toBe('Sari Wulandari');
     expect(element.querySelector('.phone')?.textContent).toBe('+62 21 5550 1234');
     expect(element.querySelector('.opening')?.innerHTML).toBe(
