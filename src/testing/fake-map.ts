@@ -5,8 +5,8 @@ import {
   type MapStart,
   type MapView,
   type MarkerOptions,
-  MapsLayer,
-} from '../providers/maps/maps-layer';
+} from '../providers/maps/maps-client';
+import { MapsLayer } from '../providers/maps/maps-layer';
 import type { LatLng } from '../providers/maps/static-map';
 
 export class FakeInfoWindow implements InfoWindow {

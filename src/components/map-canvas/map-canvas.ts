@@ -10,7 +10,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { type MapStart, type MapView, MapsLayer } from '../../providers/maps/maps-layer';
+import type { MapStart, MapView } from '../../providers/maps/maps-client';
+import { MapsLayer } from '../../providers/maps/maps-layer';
 
 /**
  * The element a screen's map is drawn in, filling its parent. The map is made once the maps

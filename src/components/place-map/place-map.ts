@@ -1,7 +1,7 @@
 import { Component, OnChanges, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { environment } from '../../environments/environment';
-import type { MapView } from '../../providers/maps/maps-layer';
+import type { MapView } from '../../providers/maps/maps-client';
 import { PlaceMarkers, type PlaceRecord } from '../../providers/maps/place-markers';
 import { MapCanvasComponent } from '../map-canvas/map-canvas';
 

@@ -1,5 +1,5 @@
 import { type GoogleMapsNamespace, googleMapsClient } from './google-maps';
-import { RouteFailure } from './maps-layer';
+import { RouteFailure } from './maps-client';
 
 /** A fake of the parts of Google's namespace the showcase uses, recording what is made. */
 function fakeGoogle() {

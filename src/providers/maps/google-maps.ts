@@ -10,7 +10,7 @@ import {
   type MarkerOptions,
   ROUTE_COLOR,
   RouteFailure,
-} from './maps-layer';
+} from './maps-client';
 import type { LatLng } from './static-map';
 
 /** The parts of Google's maps namespace that the showcase draws with. */

@@ -1,5 +1,5 @@
 import { localMapsClient } from './local-maps';
-import { RouteFailure } from './maps-layer';
+import { RouteFailure } from './maps-client';
 
 const reply = (status: number, body: unknown) =>
   Promise.resolve(new Response(JSON.stringify(body), { status }));

@@ -9,7 +9,7 @@ import {
   type MarkerOptions,
   ROUTE_COLOR,
   RouteFailure,
-} from './maps-layer';
+} from './maps-client';
 import type { LatLng } from './static-map';
 
 export type Fetch = (url: string) => Promise<Response>;

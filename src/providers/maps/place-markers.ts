@@ -1,5 +1,5 @@
 import { type InfoFields, asText, placeInfoContent } from './info-window';
-import type { InfoWindow, MapMarker, MapView } from './maps-layer';
+import type { InfoWindow, MapMarker, MapView } from './maps-client';
 import type { LatLng } from './static-map';
 
 /** A delivered record with a position: a place of `/map` or an item of `/list`. */

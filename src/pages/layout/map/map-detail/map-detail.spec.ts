@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavService } from '../../../../app/navigation';
 import { DeviceGeolocation, PositionFailure } from '../../../../platform/geolocation';
 import { MessageBox } from '../../../../platform/message-box';
-import { RouteFailure } from '../../../../providers/maps/maps-layer';
+import { RouteFailure } from '../../../../providers/maps/maps-client';
 import { type FakeLiveData, openWithFakeLiveData } from '../../../../testing/fake-live-data';
 import { FakeMapView, fakeMapsLayer } from '../../../../testing/fake-map';
 import { settle } from '../../../../testing/fake-odoo';

@@ -37,7 +37,7 @@ import {
   type MapStart,
   type MapView,
   RouteFailure,
-} from '../../../../providers/maps/maps-layer';
+} from '../../../../providers/maps/maps-client';
 import { placePosition } from '../../../../providers/maps/place-markers';
 import type { LatLng } from '../../../../providers/maps/static-map';
 
