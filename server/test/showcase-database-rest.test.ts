@@ -101,6 +101,37 @@ describe('showcase database REST', () => {
     }
   });
 
+  it('reads a profile only as its own user, and the root only as the owner', async () => {
+    const profiles = { ann: { name: 'Ann' }, bob: { name: 'Bob' } };
+    await showcase.own('/userProfile', profiles);
+    const ann = `&auth=${tokenOf(ANN)}`;
+    const refused = { error: 'Permission denied' };
+    const stream = { Accept: 'text/event-stream' };
+    const CASES: [string, string, string, Record<string, string>, number, unknown][] = [
+      ['own profile', '/userProfile/ann/name', ann, {}, 200, 'Ann'],
+      ["another user's profile", '/userProfile/bob', ann, {}, 403, refused],
+      ['the profiles', '/userProfile', ann, {}, 403, refused],
+      ['the root, signed in', '/', ann, {}, 403, refused],
+      ['signed out, a profile', '/userProfile/ann', '', {}, 401, refused],
+      ['signed out, the root', '/', '', {}, 401, refused],
+      ['signed out, elsewhere', '/message/m2/n', '', {}, 200, 1],
+      [
+        'the root as the owner',
+        '/',
+        '',
+        OWNER,
+        200,
+        { message: { m1: { text: 'hi', n: 2 }, m2: { text: 'yo', n: 1 } }, userProfile: profiles },
+      ],
+      ["a stream on another user's profile", '/userProfile/bob', ann, stream, 401, refused],
+      ['a stream signed out on a profile', '/userProfile/ann', '', stream, 401, refused],
+    ];
+    for (const [name, path, search, headers, status, answer] of CASES) {
+      const reply = await showcase.rest('GET', path, undefined, search, headers);
+      assert.deepEqual([reply.status, reply.body], [status, answer], name);
+    }
+  });
+
   it('refuses bad requests clearly and leaves other paths to the Odoo stand-in', async () => {
     const CASES: [string, string, string | undefined, number, RegExp][] = [
       ['PUT', `/message/m1.json?ns=${SHOWCASE_PROJECT}`, '{bad', 400, /couldn't parse JSON/],

@@ -14,7 +14,8 @@ import {
   set,
   update,
 } from 'firebase/database';
-import { ANN, BOB, NOW, ShowcaseServer, valueWhere } from './support/showcase.ts';
+import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { ANN, BOB, NOW, ShowcaseServer, cancelled, valueWhere } from './support/showcase.ts';
 
 describe('showcase database through the Firebase SDK', () => {
   let showcase: ShowcaseServer;
@@ -68,7 +69,7 @@ describe('showcase database through the Firebase SDK', () => {
     for (const [name, write] of REFUSED) {
       await assert.rejects(write(), /PERMISSION_DENIED/, name);
     }
-    const stored = (await showcase.rest('GET', '')).body;
+    const stored = await showcase.owned('');
     assert.deepEqual(stored.userProfile, { ann: { name: 'Ann', city: 'Oslo' } });
     assert.equal(stored.message.m1.text, 'edited');
     assert.deepEqual(
@@ -121,10 +122,52 @@ describe('showcase database through the Firebase SDK', () => {
     const gone = valueWhere<{ text: string }>(ref(watcher, 'message/m1'), (v) => v?.text === 'bye');
     goOffline(leaving);
     assert.deepEqual(await gone, { text: 'bye', from: 'bob' });
-    const stored = (await showcase.rest('GET', '')).body;
+    const stored = await showcase.owned('');
     assert.deepEqual(
       [stored.userProfile, stored.message.m9],
       [{ ann: { online: false } }, undefined],
     );
+  });
+
+  it('lets a user read their own profile only, and nobody the root', async () => {
+    await showcase.own('userProfile', { ann: { name: 'Ann' }, bob: { name: 'Bob' } });
+    const ann = showcase.client('profile-ann', ANN);
+    const nobody = showcase.client('profile-nobody');
+    assert.deepEqual((await get(ref(ann, 'userProfile/ann'))).val(), { name: 'Ann' });
+    const REFUSED: [string, () => Promise<unknown>][] = [
+      ["another user's profile", () => get(ref(ann, 'userProfile/bob'))],
+      ['the profiles', () => get(ref(ann, 'userProfile'))],
+      ['signed out, a profile', () => get(ref(nobody, 'userProfile/ann'))],
+      ['signed out, the root', () => get(ref(nobody))],
+      [
+        'a listener on another profile',
+        async () => {
+          throw await cancelled(ref(ann, 'userProfile/bob'));
+        },
+      ],
+    ];
+    for (const [name, read] of REFUSED) {
+      await assert.rejects(read(), /permission.denied/i, name);
+    }
+  });
+
+  it("cancels a listener on one's own profile when the socket signs out or changes user", async () => {
+    const { auth, db } = showcase.signingClient('switching');
+    const { user } = await createUserWithEmailAndPassword(auth, 'ann@example.com', 'secret-1');
+    await showcase.own(`userProfile/${user.uid}`, { name: 'Ann' });
+    const profile = ref(db, `userProfile/${user.uid}`);
+    const CHANGES: [string, () => Promise<unknown>][] = [
+      ['signed out', () => signOut(auth)],
+      ['another user', () => createUserWithEmailAndPassword(auth, 'bob@example.com', 'secret-2')],
+    ];
+    for (const [name, change] of CHANGES) {
+      if (auth.currentUser?.uid !== user.uid) {
+        await signInWithEmailAndPassword(auth, 'ann@example.com', 'secret-1');
+      }
+      const ended = cancelled(profile);
+      assert.deepEqual(await valueWhere(profile, (v) => v !== null), { name: 'Ann' }, name);
+      await change();
+      assert.match((await ended).message, /permission_denied/, name);
+    }
   });
 });

@@ -6,7 +6,7 @@ import { compareKeys, compareValues } from '../src/showcase/database/ordering.ts
 import { createPushIds } from '../src/showcase/database/push-id.ts';
 import { applyQuery, queryFromRest, queryFromWire } from '../src/showcase/database/query.ts';
 import { mayWrite } from '../src/showcase/database/rules.ts';
-import { DataStore, WriteRefused } from '../src/showcase/database/store.ts';
+import { DataStore, Refused } from '../src/showcase/database/store.ts';
 
 const NOW = new Date('2024-03-15T08:00:00Z');
 const owner = 'owner' as const;
@@ -166,7 +166,7 @@ describe('showcase database tree', () => {
     const store = new DataStore({}, () => NOW);
     assert.throws(
       () => store.update(ann, [], { 'message/k1': 'hi', 'userProfile/bob/name': 'x' }),
-      (error) => error instanceof WriteRefused && error.status === 'permission_denied',
+      (error) => error instanceof Refused && error.status === 'permission_denied',
     );
     assert.equal(store.read([]), null, 'a refused merge writes none of its paths');
   });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { WebSocket } from 'ws';
 import { valueHash } from '../src/showcase/database/hash.ts';
 import { SHOWCASE_PROJECT, issueIdToken } from '../src/showcase/tokens.ts';
+import { TestServer } from './support/http.ts';
 import { ANN, NOW, ShowcaseServer, tokenOf } from './support/showcase.ts';
 
 type Message = { t: string; d: Record<string, unknown> };
@@ -247,5 +248,41 @@ describe('showcase database socket protocol', () => {
     assert.deepEqual(await client.push(), ['d', '/message/seen', null, undefined]);
     await client.close();
     assert.equal((await showcase.rest('GET', '/message/left')).body, null);
+  });
+
+  it('revokes the listens a token no longer allows once it expires, named as the client did', async () => {
+    let clock = NOW;
+    const server = await TestServer.start({ testMode: true, now: () => clock });
+    const client = await WireClient.open(server.port);
+    try {
+      await client.request('auth', { cred: tokenOf(ANN) });
+      const q = { i: 'n', l: 1, vf: 'l' };
+      const LISTENS = [
+        { p: '/userProfile/ann', h: '' },
+        { p: '/userProfile/ann/list', q, t: 3, h: '' },
+        { p: '/message', h: '' },
+      ];
+      for (const listen of LISTENS) {
+        assert.equal((await client.request('q', listen)).s, 'ok', listen.p);
+        await client.push();
+      }
+      clock = new Date(NOW.getTime() + 2 * 3600_000);
+      const put = { Authorization: 'Bearer owner' };
+      await server.raw('PUT', `/message.json?ns=${SHOWCASE_PROJECT}`, '"late"', put);
+      const revoked = (await client.next((m) => m.d['a'] !== undefined)).d;
+      const revokedTagged = (await client.next((m) => m.d['a'] !== undefined)).d;
+      assert.deepEqual(
+        [revoked, revokedTagged],
+        [
+          { a: 'c', b: { p: '/userProfile/ann' } },
+          { a: 'c', b: { p: '/userProfile/ann/list', q: [q] } },
+        ],
+      );
+      assert.deepEqual(await client.push(), ['d', '/message', 'late', undefined]);
+      assert.equal((await client.request('q', LISTENS[0])).s, 'permission_denied');
+    } finally {
+      await client.close();
+      await server.close();
+    }
   });
 });

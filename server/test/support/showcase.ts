@@ -1,6 +1,13 @@
 // The showcase database through the Firebase SDK and over plain HTTP, for the server tests.
 import { type FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
 import {
+  type Auth,
+  connectAuthEmulator,
+  inMemoryPersistence,
+  initializeAuth,
+  signOut,
+} from 'firebase/auth';
+import {
   type Database,
   type Query,
   connectDatabaseEmulator,
@@ -21,6 +28,7 @@ export const tokenOf = (claims: IdClaims) => issueIdToken(claims, NOW);
 
 export class ShowcaseServer {
   private readonly apps: FirebaseApp[] = [];
+  private readonly auths: Auth[] = [];
 
   private constructor(readonly server: TestServer) {}
 
@@ -34,16 +42,7 @@ export class ShowcaseServer {
 
   /** A client of its own (one app per name), signed in when `claims` are given. */
   client(name: string, claims?: IdClaims): Database {
-    forceWebSockets();
-    const app = initializeApp(
-      {
-        projectId: SHOWCASE_PROJECT,
-        databaseURL: `http://127.0.0.1:${this.port}?ns=${SHOWCASE_PROJECT}`,
-      },
-      name,
-    );
-    this.apps.push(app);
-    const db = getDatabase(app);
+    const db = getDatabase(this.app(name));
     connectDatabaseEmulator(
       db,
       '127.0.0.1',
@@ -51,6 +50,31 @@ export class ShowcaseServer {
       claims ? { mockUserToken: tokenOf(claims) } : {},
     );
     return db;
+  }
+
+  /** A client whose database signs in and out as its Auth does. */
+  signingClient(name: string): { auth: Auth; db: Database } {
+    const app = this.app(name);
+    const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+    connectAuthEmulator(auth, `http://127.0.0.1:${this.port}`, { disableWarnings: true });
+    this.auths.push(auth);
+    const db = getDatabase(app);
+    connectDatabaseEmulator(db, '127.0.0.1', this.port);
+    return { auth, db };
+  }
+
+  private app(name: string): FirebaseApp {
+    forceWebSockets();
+    const app = initializeApp(
+      {
+        apiKey: 'test-key',
+        projectId: SHOWCASE_PROJECT,
+        databaseURL: `http://127.0.0.1:${this.port}?ns=${SHOWCASE_PROJECT}`,
+      },
+      name,
+    );
+    this.apps.push(app);
+    return app;
   }
 
   /** A REST request on `/<path>.json`; `search` adds to `ns`. */
@@ -80,7 +104,14 @@ export class ShowcaseServer {
     if (reply.status !== 200) throw new Error(`owner write at ${path}: ${reply.status}`);
   }
 
+  /** Reads any path, past the rules. */
+  async owned(path: string) {
+    return (await this.rest('GET', path, undefined, '', { Authorization: 'Bearer owner' })).body;
+  }
+
   async close(): Promise<void> {
+    // A user whose tokens a database follows keeps a refresh timer that deleteApp leaves running.
+    await Promise.all(this.auths.splice(0).map((auth) => signOut(auth)));
     await Promise.all(this.apps.splice(0).map((app) => deleteApp(app)));
     await this.server.close();
   }
@@ -99,4 +130,9 @@ export function valueWhere<T>(query: Query, wanted: (value: T) => boolean): Prom
       queueMicrotask(() => stop());
     });
   });
+}
+
+/** The error with which the SDK cancels a listener on the query. */
+export function cancelled(query: Query): Promise<Error> {
+  return new Promise((resolve) => onValue(query, () => undefined, resolve));
 }

@@ -6,8 +6,8 @@ import type { EventStreams } from './event-streams.ts';
 import { InvalidData, isObject } from './json.ts';
 import { type Path, isValidKey } from './path.ts';
 import { applyQuery, queryFromRest } from './query.ts';
-import type { Writer } from './rules.ts';
-import { type DataStore, WriteRefused, mergeEntries } from './store.ts';
+import { type Caller, mayRead } from './rules.ts';
+import { type DataStore, Refused, mergeEntries, permissionDenied } from './store.ts';
 
 export interface RestContext {
   store: DataStore;
@@ -44,7 +44,7 @@ function restPath(urlPath: string): Path {
 
 const tokenOf = (params: URLSearchParams) => params.get('auth') ?? params.get('access_token');
 
-function writerOf(req: IncomingMessage, params: URLSearchParams, ctx: RestContext): Writer {
+function callerOf(req: IncomingMessage, params: URLSearchParams, ctx: RestContext): Caller {
   if (ctx.testMode && req.headers.authorization === 'Bearer owner') return 'owner';
   const token = tokenOf(params);
   if (token === null) return null;
@@ -69,37 +69,41 @@ async function perform(
   res: ServerResponse,
   path: Path,
   params: URLSearchParams,
-  writer: Writer,
+  caller: Caller,
   ctx: RestContext,
 ): Promise<unknown> {
   const { store } = ctx;
   switch (req.method) {
     case 'GET': {
       const query = queryFromRest(params);
+      const readable = mayRead(caller, path);
       if (req.headers.accept?.includes('text/event-stream')) {
+        // A refused stream is unauthorized whoever signed it in.
+        if (!readable) throw new RestError(401, 'Permission denied');
         ctx.streams.open(res, path, query, tokenOf(params));
         return undefined;
       }
+      if (!readable) throw permissionDenied();
       return applyQuery(store.read(path), query);
     }
     case 'PUT':
-      return store.set(writer, path, await bodyOf(req));
+      return store.set(caller, path, await bodyOf(req));
     case 'POST': {
       const key = ctx.nextPushId();
-      store.set(writer, [...path, key], await bodyOf(req));
+      store.set(caller, [...path, key], await bodyOf(req));
       return { name: key };
     }
     case 'PATCH': {
       const children = await bodyOf(req);
       if (!isObject(children)) throw new RestError(400, 'Invalid data; a PATCH takes an object.');
-      store.update(writer, path, children);
+      store.update(caller, path, children);
       const entries = mergeEntries(children);
       return Object.fromEntries(
         entries.map((entry) => [entry.join('/'), store.read([...path, ...entry])]),
       );
     }
     case 'DELETE':
-      store.set(writer, path, null);
+      store.set(caller, path, null);
       return null;
     default:
       throw new RestError(405, 'Method not allowed.');
@@ -116,15 +120,15 @@ export async function answerRest(
 ): Promise<void> {
   if (answerPreflight(req, res)) return;
   allowOrigin(req, res);
-  let writer: Writer = null;
+  let caller: Caller = null;
   try {
     const namespace = params.get('ns');
     if (namespace !== SHOWCASE_PROJECT) {
       throw new RestError(404, `Database "${namespace}" is not served here.`);
     }
     const path = restPath(urlPath);
-    writer = writerOf(req, params, ctx);
-    const answer = await perform(req, res, path, params, writer, ctx);
+    caller = callerOf(req, params, ctx);
+    const answer = await perform(req, res, path, params, caller, ctx);
     if (answer === undefined) return;
     if (params.get('print') === 'silent') {
       res.writeHead(204).end();
@@ -132,8 +136,8 @@ export async function answerRest(
     }
     sendJson(res, 200, answer);
   } catch (error) {
-    if (error instanceof WriteRefused) {
-      return sendJson(res, writer === null ? 401 : 403, { error: 'Permission denied' });
+    if (error instanceof Refused) {
+      return sendJson(res, caller === null ? 401 : 403, { error: error.message });
     }
     if (error instanceof RestError) return sendJson(res, error.status, { error: error.message });
     if (error instanceof InvalidData) return sendJson(res, 400, { error: error.message });

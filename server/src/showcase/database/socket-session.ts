@@ -4,22 +4,25 @@ import { FrameReader } from './frames.ts';
 import { InvalidData, isObject } from './json.ts';
 import { type Path, contains, parsePath, pathText } from './path.ts';
 import { applyQuery, queryFromWire } from './query.ts';
-import { type Writer, mayWrite } from './rules.ts';
-import { type Change, type DataStore, WriteRefused, mergeEntries } from './store.ts';
+import { type Caller, mayRead, mayWrite } from './rules.ts';
+import { type Change, type DataStore, Refused, mergeEntries, permissionDenied } from './store.ts';
 
 type Reply = { s: string; d: unknown };
 
 interface Listen {
   path: Path;
-  /** Only queries that pick some children carry a tag and a view of their own. */
-  tagged?: { tag: number; view: QueryView };
+  /**
+   * Only queries that pick some children carry a tag and a view of their own; `query` is as the
+   * client sent it, the name the client knows the listen by.
+   */
+  tagged?: { tag: number; view: QueryView; query: unknown };
 }
 
 interface DisconnectWrite {
   merge: boolean;
   path: Path;
   data: unknown;
-  writer: Writer;
+  writer: Caller;
 }
 
 const OK: Reply = { s: 'ok', d: '' };
@@ -80,7 +83,7 @@ export class SocketSession {
           this.store.update(write.writer, write.path, write.data as Record<string, unknown>);
         else this.store.set(write.writer, write.path, write.data);
       } catch (error) {
-        if (!(error instanceof WriteRefused || error instanceof InvalidData)) throw error;
+        if (!(error instanceof Refused || error instanceof InvalidData)) throw error;
       }
     }
     this.disconnectWrites = [];
@@ -95,7 +98,7 @@ export class SocketSession {
     try {
       return this.perform(action, body);
     } catch (error) {
-      if (error instanceof WriteRefused) return { s: error.status, d: error.message };
+      if (error instanceof Refused) return { s: error.status, d: error.message };
       if (error instanceof InvalidData || error instanceof BadRequest) {
         return { s: 'invalid_request', d: error.message };
       }
@@ -111,23 +114,29 @@ export class SocketSession {
       case 'unappeck':
         return OK;
       case 'auth':
-      case 'gauth':
-        return this.signIn(body['cred']);
+      case 'gauth': {
+        const reply = this.signIn(body['cred']);
+        this.revokeUnreadable();
+        return reply;
+      }
       case 'unauth':
         this.token = null;
+        this.revokeUnreadable();
         return OK;
       case 'q':
         return this.listen(body);
       case 'n':
         this.listens.delete(this.listenKey(body));
         return OK;
-      case 'g':
-        return { s: 'ok', d: applyQuery(this.store.read(pathOf(body)), queryFromWire(body['q'])) };
+      case 'g': {
+        const path = this.readablePath(body);
+        return { s: 'ok', d: applyQuery(this.store.read(path), queryFromWire(body['q'])) };
+      }
       case 'p':
-        this.store.set(this.writer(), pathOf(body), body['d'], this.hashOf(body));
+        this.store.set(this.caller(), pathOf(body), body['d'], this.hashOf(body));
         return OK;
       case 'm':
-        this.store.update(this.writer(), pathOf(body), this.childrenOf(body));
+        this.store.update(this.caller(), pathOf(body), this.childrenOf(body));
         return OK;
       case 'o':
       case 'om':
@@ -155,7 +164,7 @@ export class SocketSession {
   }
 
   /** The signed-in user while the token holds; one that has expired since signs the user out. */
-  private writer(): Writer {
+  private caller(): Caller {
     const claims = this.token === null ? null : readIdToken(this.token, this.now());
     return claims && { uid: claims.uid };
   }
@@ -175,11 +184,18 @@ export class SocketSession {
     return typeof body['t'] === 'number' ? `tag:${body['t']}` : pathText(pathOf(body));
   }
 
-  private listen(body: Record<string, unknown>): Reply {
+  private readablePath(body: Record<string, unknown>): Path {
     const path = pathOf(body);
+    if (!mayRead(this.caller(), path)) throw permissionDenied();
+    return path;
+  }
+
+  private listen(body: Record<string, unknown>): Reply {
+    const path = this.readablePath(body);
     const listen: Listen = { path };
     if (typeof body['t'] === 'number') {
-      listen.tagged = { tag: body['t'], view: new QueryView(path, queryFromWire(body['q'])) };
+      const query = body['q'];
+      listen.tagged = { tag: body['t'], view: new QueryView(path, queryFromWire(query)), query };
     }
     this.listens.set(this.listenKey(body), listen);
     if (listen.tagged) {
@@ -194,18 +210,31 @@ export class SocketSession {
   private onDisconnect(merge: boolean, body: Record<string, unknown>): Reply {
     const path = pathOf(body);
     const data = merge ? this.childrenOf(body) : body['d'];
-    const writer = this.writer();
+    const writer = this.caller();
     const targets = merge
       ? mergeEntries(data as Record<string, unknown>).map((entry) => [...path, ...entry])
       : [path];
     if (!targets.every((target) => mayWrite(writer, target))) {
-      throw new WriteRefused('permission_denied', 'Permission denied');
+      throw permissionDenied();
     }
     this.disconnectWrites.push({ merge, path, data, writer });
     return OK;
   }
 
+  /** Drops the listens that the sign-in now held may not read, and tells the client of each. */
+  private revokeUnreadable(): void {
+    const caller = this.caller();
+    for (const [key, { path, tagged }] of this.listens) {
+      if (mayRead(caller, path)) continue;
+      this.listens.delete(key);
+      const named = tagged ? { p: pathText(path), q: [tagged.query] } : { p: pathText(path) };
+      this.send({ t: 'd', d: { a: 'c', b: named } });
+    }
+  }
+
   private pushChange(change: Change): void {
+    // A token that expired since the last change has signed its user out.
+    this.revokeUnreadable();
     const read = (at: Path) => this.store.read(at);
     const listens = [...this.listens.values()];
     const whole = listens.filter((listen) => !listen.tagged).map((listen) => listen.path);

@@ -1,7 +1,7 @@
 import { valueHash } from './hash.ts';
 import { InvalidData, type Json, normalize, readAt, writeAt } from './json.ts';
 import { type Path, parsePath } from './path.ts';
-import { type Writer, mayWrite } from './rules.ts';
+import { type Caller, mayWrite } from './rules.ts';
 import { resolveServerValues } from './server-values.ts';
 
 /** One write: a set at `path`, or a merge of the child paths `entries` below it. */
@@ -10,8 +10,8 @@ export interface Change {
   entries: Path[] | null;
 }
 
-/** A write the database turned down, with the status a client is told. */
-export class WriteRefused extends Error {
+/** A request the database turned down, with the status a client is told. */
+export class Refused extends Error {
   constructor(
     readonly status: 'permission_denied' | 'datastale',
     message: string,
@@ -19,6 +19,8 @@ export class WriteRefused extends Error {
     super(message);
   }
 }
+
+export const permissionDenied = () => new Refused('permission_denied', 'Permission denied');
 
 /** The child paths a merge sets. */
 export function mergeEntries(children: Record<string, unknown>): Path[] {
@@ -46,10 +48,10 @@ export class DataStore {
   }
 
   /** `hash`, when given, must be that of the value now there (a transaction's guard). */
-  set(writer: Writer, path: Path, value: unknown, hash?: string): Json {
+  set(writer: Caller, path: Path, value: unknown, hash?: string): Json {
     this.check(writer, path);
     if (hash !== undefined && valueHash(this.read(path)) !== hash) {
-      throw new WriteRefused('datastale', 'Transaction hash does not match');
+      throw new Refused('datastale', 'Transaction hash does not match');
     }
     const stored = this.resolve(path, value);
     this.root = writeAt(this.root, path, stored);
@@ -58,7 +60,7 @@ export class DataStore {
   }
 
   /** Sets each child path of `children` below `path` at once; all are allowed or none is. */
-  update(writer: Writer, path: Path, children: Record<string, unknown>): void {
+  update(writer: Caller, path: Path, children: Record<string, unknown>): void {
     const entries = mergeEntries(children);
     if (entries.length === 0) return;
     for (const entry of entries) this.check(writer, [...path, ...entry]);
@@ -80,8 +82,8 @@ export class DataStore {
     this.announce({ path: [], entries: null });
   }
 
-  private check(writer: Writer, path: Path): void {
-    if (!mayWrite(writer, path)) throw new WriteRefused('permission_denied', 'Permission denied');
+  private check(writer: Caller, path: Path): void {
+    if (!mayWrite(writer, path)) throw permissionDenied();
   }
 
   private resolve(path: Path, value: unknown): Json {
