@@ -19,16 +19,22 @@ const sendList = (page: Page) => page.locator('page-form-result');
 const form = (page: Page) => page.locator('page-form');
 const toast = (page: Page) => page.locator('ion-toast');
 
-/** Drags a row to its end, as a finger swiping it sideways. */
-async function swipe(row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
+/**
+ * Drags a row to its end, as a finger swiping it sideways, until `option` shows: on a busy
+ * machine the gesture can miss its first drag.
+ */
+async function swipe(row: Locator, option: Locator) {
   const page = row.page();
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (const step of [1, 2, 3, 4, 5, 6])
-    await page.mouse.move(box.x + box.width - 20 - step * 40, y);
-  await page.mouse.up();
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (const step of [1, 2, 3, 4, 5, 6])
+      await page.mouse.move(box.x + box.width - 20 - step * 40, y);
+    await page.mouse.up();
+    await expect(option).toBeVisible({ timeout: 2000 });
+  }).toPass();
 }
 
 test('the gallery lays its pictures out in two, three or four columns and opens the viewer', async ({
@@ -137,9 +143,8 @@ test('signed out, the send list follows the database, refuses a removal and the 
   await expect(rows).toHaveCount(7);
   await expect(rows.last().locator('.title')).toHaveText('title: <b>Late</b> note');
 
-  await swipe(rows.last().locator('ion-item'));
   const remove = rows.last().locator('ion-item-option', { hasText: 'Delete' });
-  await expect(remove).toBeVisible();
+  await swipe(rows.last().locator('ion-item'), remove);
   await remove.click();
   await expect(toast(page)).toHaveText('No permission : Please login');
   await expect(rows).toHaveCount(7);
@@ -239,8 +244,9 @@ test('signed in, a message sent to a contact picked in the list shows with the s
   expect(record['createdDate']).toBeGreaterThanOrEqual(before - 1000);
   expect(record['createdDate']).toBeLessThanOrEqual(after + 1000);
 
-  await swipe(sent.locator('ion-item'));
-  await sent.locator('ion-item-option', { hasText: 'Delete' }).click();
+  const remove = sent.locator('ion-item-option', { hasText: 'Delete' });
+  await swipe(sent.locator('ion-item'), remove);
+  await remove.click();
   await expect(toast(page)).toHaveText('Removed');
   await expect(rows).toHaveCount(6);
   expect(await read(request, `message/${key}`)).toBeNull();

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { DEMO_SHOWCASE_ACCOUNT } from '../server/src/showcase/demo-account.ts';
 import { SHOWCASE_PROJECT } from '../server/src/showcase/tokens.ts';
 import { expect, logIn, test } from './fixtures.ts';
-import { openFromHub, openHub, openHubFromDashboard } from './showcase.ts';
+import { openFromHub, openHub, openHubFromDashboard, readRecord } from './showcase.ts';
 
 const chooser = (page: Page) => page.locator('page-main');
 const registration = (page: Page) => page.locator('page-register');
@@ -22,7 +22,6 @@ function windowAlerts(page: Page): string[] {
 
 test('a new account registers, lands on its profile and logs out to the chooser', async ({
   page,
-  baseURL,
 }) => {
   await openHub(page);
   await openFromHub(page, 'Firebase Layout', 'Authentication(Register)');
@@ -39,10 +38,7 @@ test('a new account registers, lands on its profile and logs out to the chooser'
   // The keyboard's go key sends the form as the button does.
   await fields.nth(3).press('Enter');
 
-  const profiles = async () => {
-    const stored = await page.request.get(`${baseURL}/userProfile.json?ns=${SHOWCASE_PROJECT}`);
-    return Object.values((await stored.json()) ?? {});
-  };
+  const profiles = async () => Object.values((await readRecord(page, '/userProfile')) ?? {});
   await expect.poll(profiles).toContainEqual({
     email: 'sinta@kelvanta.example',
     name: 'Sinta Maharani',

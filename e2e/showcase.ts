@@ -48,3 +48,11 @@ export function writeRecord(
     data,
   });
 }
+
+/** An admin read of the showcase database, past its rules. */
+export async function readRecord(page: Page, path: string): Promise<unknown> {
+  const reply = await page.request.get(`${path}.json?ns=m-orvane-showcase`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  return reply.json();
+}
