@@ -39,4 +39,12 @@ describe('Category3Page', () => {
     expect(texts(fixture, '.menu-card .title')).toEqual(['Breakfast', 'Main Courses']);
     expect(fakes.live.subscriptions).toHaveLength(2);
   });
+
+  it('puts the bell at the start of the bar and the three dots at its end', () => {
+    const { fixture } = openCatalogue(Category3Page);
+    fixture.detectChanges();
+    const bar = fixture.nativeElement as HTMLElement;
+    expect(bar.querySelector('ion-buttons[slot="start"] .bell')).not.toBeNull();
+    expect(bar.querySelector('ion-buttons[slot="end"] .more')).not.toBeNull();
+  });
 });
