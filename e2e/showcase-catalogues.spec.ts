@@ -27,7 +27,7 @@ test('the city guide: both views, a category, a place with its map and photos', 
       'breakfast. Check-in from 14:00.',
   );
   // An entry filed with its category as text joins the list once it holds the number.
-  await writeRecord(page, 'PATCH', '/list/hotel-old-listing', { categoryId: 0 });
+  await writeRecord(page.request, 'PATCH', '/list/hotel-old-listing', { categoryId: 0 });
   await expect(places.locator('ion-item h2')).toHaveText([
     ...hotels.slice(0, 3),
     'Old Listing Hotel',

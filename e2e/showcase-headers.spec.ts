@@ -1,8 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { hub, list, openFromHub, openHub } from './showcase.ts';
-
-const NS = 'ns=m-orvane-showcase';
+import { hub, list, openFromHub, openHub, writeRecord } from './showcase.ts';
 
 async function openComponent(page: Page, row: string, selector: string): Promise<Locator> {
   await openHub(page);
@@ -90,11 +88,7 @@ test('the feed shows its posts with their own pictures and hides its header goin
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   // A change of one count rebuilds every card; the pictures follow again.
-  const changed = await request.patch(`/feed/-OJq2fA01.json?${NS}`, {
-    headers: { Authorization: 'Bearer owner' },
-    data: { like: 129 },
-  });
-  expect(changed.ok()).toBe(true);
+  await writeRecord(request, 'PATCH', '/feed/-OJq2fA01', { like: 129 });
   await expect(cards.first().locator('.likes')).toHaveText('129');
   await expect.poll(slides).toEqual([3, 2, 4, 0, 1]);
   await expect(page.locator('ion-loading')).toHaveCount(0);

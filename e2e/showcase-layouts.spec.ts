@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './browser.ts';
 import { expect, test } from './fixtures.ts';
-import { openFromHub, openHub } from './showcase.ts';
+import { openFromHub, openHub, writeRecord } from './showcase.ts';
 
 // The radio starts its station when the player opens, before any tap.
 test.use({
@@ -55,7 +55,6 @@ test('the chart layout draws the seeded rows, a segment at a time', async ({ pag
 
 test('a contact written to the database shows at once, the search text still applied', async ({
   page,
-  odoo,
 }) => {
   await openLayout(page, 'Search');
   const search = page.locator('page-search');
@@ -75,16 +74,11 @@ test('a contact written to the database shows at once, the search text still app
   ];
   await expect(names).toHaveText(matching);
 
-  const written = await fetch(`${odoo.url}/contact/k04.json?ns=m-orvane-showcase`, {
-    method: 'PUT',
-    headers: { Authorization: 'Bearer owner' },
-    body: JSON.stringify({
-      name: 'Dewi Arimbi',
-      company: 'Toko Kopi Toraja',
-      img: '/showcase-media/contact-4.svg',
-    }),
+  await writeRecord(page.request, 'PUT', '/contact/k04', {
+    name: 'Dewi Arimbi',
+    company: 'Toko Kopi Toraja',
+    img: '/showcase-media/contact-4.svg',
   });
-  expect(written.status).toBe(200);
   await expect(names).toHaveText([...matching.slice(0, 2), 'Dewi Arimbi', ...matching.slice(2)]);
 
   await search.locator('ion-searchbar input').fill('');

@@ -117,7 +117,7 @@ test('the map of all places shows each with one window open at a time, and follo
   // A place without a phone shows the label alone.
   await expect(windows).toContainText('Phone: E-mail: stalls@senen-market.example');
 
-  await writeRecord(page, 'PUT', '/map/place-09', {
+  await writeRecord(page.request, 'PUT', '/map/place-09', {
     name: 'Ancol Pier',
     lat: -6.1224,
     lng: 106.8413,

@@ -1,19 +1,6 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { hub, list, openFromHub, openHub } from './showcase.ts';
-
-const NS = 'ns=m-orvane-showcase';
-const OWNER = { Authorization: 'Bearer owner' };
-
-/** A write past the database's rules, as the test's own setup. */
-async function put(request: APIRequestContext, path: string, data: unknown) {
-  const reply = await request.put(`/${path}.json?${NS}`, { headers: OWNER, data });
-  expect(reply.ok()).toBe(true);
-}
-
-async function read(request: APIRequestContext, path: string): Promise<unknown> {
-  return (await request.get(`/${path}.json?${NS}`)).json();
-}
+import { hub, list, openFromHub, openHub, readRecord, writeRecord } from './showcase.ts';
 
 const sendList = (page: Page) => page.locator('page-form-result');
 const form = (page: Page) => page.locator('page-form');
@@ -41,9 +28,10 @@ test('the gallery lays its pictures out in two, three or four columns and opens 
   page,
   request,
 }) => {
-  await put(
+  await writeRecord(
     request,
-    'gallery',
+    'PUT',
+    '/gallery',
     [
       'profile0-cover.svg',
       'profile0-portrait.svg',
@@ -132,7 +120,7 @@ test('signed out, the send list follows the database, refuses a removal and the 
 
   // A message written elsewhere shows at once, after the older ones.
   const key = '-Zz0000000000000test';
-  await put(request, `message/${key}`, {
+  await writeRecord(request, 'PUT', `/message/${key}`, {
     toId: '0',
     toName: 'Sari Wulandari',
     imgProfile: '/showcase-media/profile0-portrait.svg',
@@ -148,7 +136,7 @@ test('signed out, the send list follows the database, refuses a removal and the 
   await remove.click();
   await expect(toast(page)).toHaveText('No permission : Please login');
   await expect(rows).toHaveCount(7);
-  expect(await read(request, `message/${key}`)).not.toBeNull();
+  expect(await readRecord(request, `/message/${key}`)).not.toBeNull();
 
   await sendList(page).locator('ion-fab-button').click();
   await expect(form(page).locator('ion-title')).toHaveText('New message');
@@ -183,7 +171,7 @@ test('signed out, the send list follows the database, refuses a removal and the 
   await expect(alert.locator('.alert-message')).toHaveText('No permission : Please login');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(title).toHaveValue('Stock list');
-  expect(Object.keys((await read(request, 'message')) as object)).toHaveLength(7);
+  expect(Object.keys((await readRecord(request, '/message')) as object)).toHaveLength(7);
 });
 
 /** Registers an account through the registration sample, which signs the app's client in. */
@@ -230,7 +218,7 @@ test('signed in, a message sent to a contact picked in the list shows with the s
   await expect(sent.locator('.to')).toHaveText('to:Sari Wulandari');
   const after = Date.now();
   const stored = Object.entries(
-    (await read(request, 'message')) as Record<string, Record<string, unknown>>,
+    (await readRecord(request, '/message')) as Record<string, Record<string, unknown>>,
   );
   const [key, record] = stored.find(
     ([, message]) => message['messageTitle'] === 'Shelf <b>labels</b>',
@@ -249,5 +237,5 @@ test('signed in, a message sent to a contact picked in the list shows with the s
   await remove.click();
   await expect(toast(page)).toHaveText('Removed');
   await expect(rows).toHaveCount(6);
-  expect(await read(request, `message/${key}`)).toBeNull();
+  expect(await readRecord(request, `/message/${key}`)).toBeNull();
 });

@@ -38,7 +38,8 @@ test('a new account registers, lands on its profile and logs out to the chooser'
   // The keyboard's go key sends the form as the button does.
   await fields.nth(3).press('Enter');
 
-  const profiles = async () => Object.values((await readRecord(page, '/userProfile')) ?? {});
+  const profiles = async () =>
+    Object.values((await readRecord(page.request, '/userProfile')) ?? {});
   await expect.poll(profiles).toContainEqual({
     email: 'sinta@kelvanta.example',
     name: 'Sinta Maharani',

@@ -1,4 +1,5 @@
-import { type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { SHOWCASE_PROJECT } from '../server/src/showcase/tokens.ts';
 import { expect, signIn } from './fixtures.ts';
 
 export const hub = (page: Page) => page.locator('page-technical');
@@ -35,24 +36,21 @@ export async function boxAfter(page: Page, action: () => Promise<void>): Promise
   return text;
 }
 
-/** An admin write to the showcase database, past its rules. */
-export function writeRecord(
-  page: Page,
+const OWNER = { headers: { Authorization: 'Bearer owner' } };
+const databaseAddress = (path: string) => `${path}.json?ns=${SHOWCASE_PROJECT}`;
+
+/** An admin write to the showcase database, past its rules; a refused one fails the test. */
+export async function writeRecord(
+  request: APIRequestContext,
   method: 'PATCH' | 'PUT' | 'DELETE',
   path: string,
   data?: unknown,
-) {
-  return page.request.fetch(`${path}.json?ns=m-orvane-showcase`, {
-    method,
-    headers: { Authorization: 'Bearer owner' },
-    data,
-  });
+): Promise<void> {
+  const reply = await request.fetch(databaseAddress(path), { method, ...OWNER, data });
+  expect(reply.ok(), `${method} ${path}`).toBe(true);
 }
 
 /** An admin read of the showcase database, past its rules. */
-export async function readRecord(page: Page, path: string): Promise<unknown> {
-  const reply = await page.request.get(`${path}.json?ns=m-orvane-showcase`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
-  return reply.json();
+export async function readRecord(request: APIRequestContext, path: string): Promise<unknown> {
+  return (await request.get(databaseAddress(path), OWNER)).json();
 }
