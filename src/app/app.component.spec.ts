@@ -34,6 +34,14 @@ describe('MyApp', () => {
   let browser: { open: ReturnType<typeof vi.fn> };
   /** What the first setRoot waits for: the first screen's showing. */
   let firstShown: Promise<boolean> | undefined;
+  /** The side menu: closes at once unless a test makes it still slide open. */
+  let sideMenu: EventTarget & { open: boolean };
+  let menu: {
+    close: ReturnType<typeof vi.fn>;
+    enable: ReturnType<typeof vi.fn>;
+    get: () => Promise<unknown>;
+    isAnimating: ReturnType<typeof vi.fn>;
+  };
 
   async function start(withSession: boolean, token?: string, report?: () => Promise<void>) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -42,6 +50,13 @@ describe('MyApp', () => {
     alertOptions = undefined;
     versions = { report: vi.fn(report ?? (async () => undefined)), offeredRelease: vi.fn() };
     browser = { open: vi.fn() };
+    sideMenu = Object.assign(new EventTarget(), { open: false });
+    menu = {
+      close: vi.fn(async () => true),
+      enable: vi.fn(),
+      get: async () => Object.assign(sideMenu, { isOpen: async () => sideMenu.open }),
+      isAnimating: vi.fn(async () => false),
+    };
     if (withSession) {
       signedIn(fakes.store);
       fakes.secure.values.set('password', 'pw');
@@ -63,7 +78,7 @@ describe('MyApp', () => {
         ...fakes.providers,
         { provide: OdooServiceProvider, useValue: odoo },
         { provide: NavService, useValue: nav },
-        { provide: MenuController, useValue: { close: vi.fn(), enable: vi.fn() } },
+        { provide: MenuController, useValue: menu },
         { provide: Platform, useValue: { ready: async () => 'dom' } },
         { provide: StatusBarFacility, useValue: { styleDefault: vi.fn() } },
         { provide: SplashScreenFacility, useValue: { hide: vi.fn() } },
@@ -178,6 +193,22 @@ describe('MyApp', () => {
     expect(menuLabels(fixture)).toContain('ATTEND LEAVE');
     app.toggleDetails(app.sections[3]);
     expect(menuLabels(fixture)).not.toContain('ATTEND LEAVE');
+  });
+
+  it('closes a menu tapped while it still slides open once it has opened, then opens the page', async () => {
+    const fixture = await start(true);
+    await answerChecks(false, false);
+    nav.setRoot.mockClear();
+    menu.close.mockResolvedValueOnce(false);
+    menu.isAnimating.mockResolvedValueOnce(true);
+    const opening = fixture.componentInstance.openPage({ label: 'Settings', page: 'SettingsPage' });
+    await settle();
+    expect(nav.setRoot).not.toHaveBeenCalled();
+    sideMenu.open = true;
+    sideMenu.dispatchEvent(new Event('ionDidOpen'));
+    await opening;
+    expect(menu.close).toHaveBeenCalledTimes(2);
+    expect(nav.setRoot).toHaveBeenCalledWith('SettingsPage');
   });
 
   it('rebuilds the menu on each login event', async () => {

@@ -129,12 +129,12 @@ export class MyApp implements AfterViewInit {
   }
 
   async openPage(entry: MenuEntry): Promise<void> {
-    await this.menu.close('SideMenu');
+    await this.closeMenu();
     await this.nav.setRoot(entry.page);
   }
 
   async Logout(): Promise<void> {
-    await this.menu.close('SideMenu');
+    await this.closeMenu();
     const alert = await (
       await this.overlays.alerts()
     ).create({
@@ -199,5 +199,27 @@ export class MyApp implements AfterViewInit {
       ],
     });
     await alert.present();
+  }
+
+  /**
+   * Closes the side menu. The menu ignores a close while it still slides, so a tap that comes
+   * before it has fully opened would leave it open over the next screen: close it once it stops.
+   */
+  private async closeMenu(): Promise<void> {
+    if (await this.menu.close('SideMenu')) return;
+    const menu = await this.menu.get('SideMenu');
+    if (!menu) return;
+    const stopped = new Promise<void>((resolve) => {
+      const stop = () => {
+        menu.removeEventListener('ionDidOpen', stop);
+        menu.removeEventListener('ionDidClose', stop);
+        resolve();
+      };
+      menu.addEventListener('ionDidOpen', stop);
+      menu.addEventListener('ionDidClose', stop);
+      void this.menu.isAnimating().then((sliding) => sliding || stop());
+    });
+    await stopped;
+    if (await menu.isOpen()) await this.menu.close('SideMenu');
   }
 }
